@@ -32,3 +32,8 @@ jest.mock('expo-secure-store', () => {
 });
 
 require('react-native-reanimated').setUpTests();
+
+// Bottom sheet: jest would load the library's prebuilt CommonJS files, whose worklets then
+// capture whole module objects (react-native included) and reanimated's jest mapper walks
+// them into native modules that do not exist here. Its sources compile cleanly.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
