@@ -1,2 +1,3 @@
 export {};
 export * from './constants';
+export * from './graphql';
