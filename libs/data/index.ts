@@ -1,3 +1,4 @@
 export {};
 export * from './constants';
 export * from './graphql';
+export * from './analytics';

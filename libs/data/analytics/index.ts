@@ -1,0 +1,5 @@
+export * from './categories';
+export * from './events';
+export * from './implementations';
+export * from './types';
+export * from './useAnalytics';
