@@ -1,1 +1,3 @@
 export {};
+export * from './validation';
+export * from './messages';

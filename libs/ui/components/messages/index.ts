@@ -1,0 +1,9 @@
+export {
+  actionMessages,
+  formErrors,
+  formLabels,
+  hourlyRateChartMessages,
+  paymentMessages,
+  unitMessages,
+  welcomeMessages,
+} from './messages';

@@ -1,0 +1,32 @@
+export * from './types';
+export {
+  numberRegex,
+  postcodeRegex,
+  emailRegex,
+  stringOnlyRegex,
+  hasOneLowerLetterRegex,
+  hasOneUpperLetterRegex,
+  hasOneSpecialLetterRegex,
+  hasMinimal12LettersRegex,
+  hasLetterRegex,
+  hasOneNumber,
+  eanIsValid,
+} from './patterns';
+export { useValidator } from './useValidator';
+export {
+  usePostalCodeValidation,
+  useNumberValidation,
+  useEmailValidator,
+  useStringValidator,
+  usePhoneValidator,
+  useVatValidator,
+  useCocValidator,
+  useEanCodeValidator,
+  useMinMaxValidation,
+  useDateValidator,
+  useCombinedValidators,
+  type DateValidatorOptions,
+} from './validators';
+export { useFieldState, type FieldStateInput } from './useFieldState';
+export { ruleChecker, passwordValidationMessages, defaultPasswordRules, type RuleCheckResult } from './passwordRules';
+export { preprocessOptionalSchema } from './preprocessOptionalSchema';
