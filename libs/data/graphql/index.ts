@@ -1,1 +1,3 @@
+export * from './documents';
 export * from './enums';
+export * from './fragments';
