@@ -1,0 +1,6 @@
+export { vendorConfig } from './vendorConfig';
+export { decisionTokens } from './decisionTokens';
+export { foundationTokens } from './foundationTokens';
+export { themeDefaults } from './themeDefaults';
+export { availableFonts, fontMap } from './fonts';
+export { appPreview, logo, splash } from './images';
