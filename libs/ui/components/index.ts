@@ -1,3 +1,4 @@
 export {};
 export * from './validation';
 export * from './messages';
+export * from './styles';

@@ -1,0 +1,3 @@
+export * from './types';
+export { useStylesV2, useStyles, applyComponentStyleTypes } from './useStyles';
+export { useMedia, useWindowDimensions, responsive, defaultAppWebMaxWidth } from './media';
