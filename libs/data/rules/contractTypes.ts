@@ -100,7 +100,7 @@ export type Snapshot = {
   deliveryLocation?: SnapshotLocation;
   invoiceLocation?: SnapshotLocation;
   userId?: string;
-  userSnapshotPayload?: SnapshotPayload;
+  userSnapshotPayload?: SnapshotPayload | null;
   requiredActions?: RequiredAction[];
 };
 

@@ -32,10 +32,14 @@ function parseJsonField<T>(value: T | string | null | undefined): T | undefined 
 
 function parsePayload(value: SnapshotPayload | string | null | undefined): SnapshotPayload | undefined | null {
   const payload = parseJsonField(value);
-  if (typeof value !== 'string' || !payload || typeof payload !== 'object' || 'has_production' in payload) {
+  if (typeof value !== 'string' || !payload || typeof payload !== 'object') {
     return payload;
   }
-  const production = payload.elec_prod_amount;
+  // A key in the text wins, whatever its value.
+  if (Object.prototype.hasOwnProperty.call(payload, 'has_production')) {
+    return payload;
+  }
+  const production: unknown = payload.elec_prod_amount;
   return { ...payload, has_production: typeof production === 'number' && production !== 0 };
 }
 

@@ -1,4 +1,4 @@
-import { createIntl } from 'react-intl';
+import { createIntl, ReactIntlErrorCode } from 'react-intl';
 
 import type { Snapshot, SnapshotInput, SnapshotPayload } from '../contractTypes';
 import {
@@ -459,7 +459,15 @@ describe('texts', () => {
   });
 
   test('getContractProductTypeDescription uses the caller’s messages', () => {
-    const intl = createIntl({ locale: 'nl', messages: { 'contract.productType.fixed': 'Vast contract' } });
+    const intl = createIntl({
+      locale: 'nl',
+      messages: { 'contract.productType.fixed': 'Vast contract' },
+      onError: (error) => {
+        if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) {
+          throw error;
+        }
+      },
+    });
     const fixed = contract('A', 12, {}, { calculatedProductGroupVerified: productGroup(6) });
     const dynamic = contract('B', 12, {}, { calculatedProductGroupVerified: productGroup(5) });
     expect(getContractProductTypeDescription({ intl, snapshot: fixed })).toBe('Vast contract');

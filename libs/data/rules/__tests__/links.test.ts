@@ -1,0 +1,102 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { settings } from '../../settings';
+import { getBlob, openExternalLink, prefixWithProtocol, retrieveFunnelUrl } from '../links';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
+
+const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
+
+beforeEach(() => {
+  jest.spyOn(settings, 'apiRoot', 'get').mockReturnValue('http://api.local:4000');
+  jest.spyOn(settings, 'stagingApiRoot', 'get').mockReturnValue('http://staging.local:4001');
+  openBrowserAsync.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('sign-up address', () => {
+  test.each([
+    ['aanmelden.example.nl', 'https://aanmelden.example.nl'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['https://aanmelden.example.nl', 'https://aanmelden.example.nl'],
+  ])('prefixWithProtocol(%s)', (address, expected) => {
+    expect(prefixWithProtocol(address)).toBe(expected);
+  });
+
+  test.each([
+    ['aanmelden.example.nl', 'https://aanmelden.example.nl'],
+    ['', null],
+  ])('retrieveFunnelUrl with the setting "%s"', (setting, expected) => {
+    jest.spyOn(settings, 'signupUrl', 'get').mockReturnValue(setting);
+    expect(retrieveFunnelUrl()).toBe(expected);
+  });
+});
+
+describe('openExternalLink', () => {
+  test('opens the address in the in-app browser with the options and returns at once', () => {
+    openBrowserAsync.mockReturnValue(new Promise(() => undefined));
+    const options = { toolbarColor: '#ffffff' };
+    expect(openExternalLink('https://example.nl/voorwaarden', 'ignored', options)).toBeUndefined();
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://example.nl/voorwaarden', options);
+  });
+
+  test('swallows a failure of the browser', async () => {
+    openBrowserAsync.mockRejectedValue(new Error('no browser'));
+    openExternalLink('https://example.nl');
+    await Promise.resolve();
+    expect(openBrowserAsync).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['plain http to the API root', 'http://api.local:4000/v1/payments/return', true],
+    ['plain http to the staging root', 'http://staging.local:4001?x=1', true],
+    ['plain http elsewhere', 'http://example.nl', false],
+    ['a root followed by other credentials', 'http://api.local:4000@evil.example', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file address', 'file:///etc/passwd', false],
+  ])('%s', (_name, address, opened) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openExternalLink(address);
+    expect(openBrowserAsync).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('getBlob', () => {
+  class TestFileReader {
+    result: string | null = null;
+    error: Error | null = null;
+    onloadend: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    readAsDataURL(blob: Blob) {
+      void blob.arrayBuffer().then((buffer) => {
+        this.result = `data:${blob.type};base64,${Buffer.from(buffer).toString('base64')}`;
+        this.onloadend?.();
+      });
+    }
+  }
+
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'FileReader', { value: TestFileReader, configurable: true, writable: true });
+  });
+
+  test('gives the base64 content of the file', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['%PDF-1.4'], { type: 'application/pdf' })));
+    await expect(getBlob('https://example.nl/factuur.pdf')).resolves.toBe(Buffer.from('%PDF-1.4').toString('base64'));
+  });
+
+  test.each([
+    ['a failed status', () => Promise.resolve(new Response('nope', { status: 404 })), 'HTTP error! Status: 404'],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
+  ])('logs %s and gives nothing', async (_name, answer, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    await expect(getBlob('https://example.nl/factuur.pdf')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Error fetching the file:', message);
+  });
+});
