@@ -2,3 +2,4 @@ export {};
 export * from './constants';
 export * from './graphql';
 export * from './analytics';
+export * from './rules';
