@@ -1,4 +1,4 @@
-import { vendorConfig } from '@themes';
+import { selectedTheme } from '@themes';
 import { Platform } from 'react-native';
 
 import type {
@@ -32,7 +32,7 @@ export function analyticToggleImplementation(_event: AnalyticsEvent): ToggleAnal
 export function analyticRouteImplementation(_event: AnalyticsEvent): RouteAnalyticsHandlers {
   return {
     onRouteChange: async ({ pathname }) => {
-      const onRouteChange = vendorConfig.eventHooks?.onRouteChange;
+      const onRouteChange = selectedTheme.vendorConfig.eventHooks?.onRouteChange;
       if (typeof onRouteChange === 'function') {
         await onRouteChange(pathname, Platform.OS);
       }

@@ -3,3 +3,4 @@ export * from './events';
 export * from './implementations';
 export * from './types';
 export * from './useAnalytics';
+export * from './checkboxes';

@@ -15,10 +15,10 @@ type MockEventHooks = { onRouteChange?: unknown } | undefined;
 
 jest.mock('@themes', () => ({
   CheckboxId: { Agreement: 'agreement', SmartDataEmail: 'email-about-analytics' },
-  vendorConfig: { name: 'Energie Tamsor', funnel: {}, eventHooks: undefined },
+  selectedTheme: { vendorConfig: { name: 'Energie Tamsor', funnel: {}, eventHooks: undefined } },
 }));
 
-const mockVendorConfig: { eventHooks: MockEventHooks } = jest.requireMock('@themes').vendorConfig;
+const mockVendorConfig: { eventHooks: MockEventHooks } = jest.requireMock('@themes').selectedTheme.vendorConfig;
 
 afterEach(() => {
   mockVendorConfig.eventHooks = undefined;
