@@ -204,10 +204,14 @@ export function withDefaultConfig<V extends VendorValues = Record<never, never>>
   return config as VendorConfig & Supplied<V>;
 }
 
-export function withDefaultPDFConfig<V extends PlainRecord>(values?: V): PDFConfig & V {
+type PDFDefaultField = 'enableOda' | 'termsURL';
+
+export function withDefaultPDFConfig<V extends Partial<Pick<PDFConfig, PDFDefaultField>> & PlainRecord>(
+  values?: V,
+): PDFConfig & Omit<V, PDFDefaultField> {
   const config = pdfConfigDefaults();
   if (values) mergeInto(config, values);
-  return config as PDFConfig & V;
+  return config as PDFConfig & Omit<V, PDFDefaultField>;
 }
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;

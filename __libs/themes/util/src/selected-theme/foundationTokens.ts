@@ -98,48 +98,61 @@ const TITLE_STEPS = ['50', '75', ...HUNDREDS] as const;
 const PARAGRAPH_STEPS = ['10', '20', '25', '30', '50', '75', ...HUNDREDS] as const;
 const DATAVISUAL_STEPS = ['25', '50', '75', ...HUNDREDS] as const;
 
-const titleStyles = (family: string) =>
-  byStep(TITLE_STEPS, (step) =>
-    typeStyle({ family, weight: fontWeights.bold, size: screenSize(step), lineHeightRatio: 1.3, tight: step === '300' }),
+type ScaleSpec<K extends ScreenStep> = {
+  family: string;
+  weight: string;
+  lineHeightRatio: number;
+  tightSteps: readonly K[];
+  typedSteps?: readonly K[];
+};
+
+const screenStyles = <K extends ScreenStep>(
+  steps: readonly K[],
+  { family, weight, lineHeightRatio, tightSteps, typedSteps = [] }: ScaleSpec<K>,
+) =>
+  byStep(steps, (step) =>
+    typeStyle({
+      family,
+      weight,
+      size: screenSize(step),
+      lineHeightRatio,
+      tight: tightSteps.includes(step),
+      isTyped: typedSteps.includes(step),
+    }),
   );
 
-const Titles = titleStyles(fontFamilies.titles);
+const titleScale = (family: string) =>
+  screenStyles(TITLE_STEPS, { family, weight: fontWeights.bold, lineHeightRatio: 1.3, tightSteps: ['300'] });
+
+const Titles = titleScale(fontFamilies.titles);
 
 const Headers = {
   'headers-font-size-base': SCREEN_BASE,
   ...sizeEntries(TITLE_STEPS),
-  ...titleStyles(fontFamilies.headers),
+  ...titleScale(fontFamilies.headers),
 };
-
-const TIGHT_PARAGRAPHS: readonly string[] = ['200', '300', '400', '500', '600', '700', '800'];
 
 const Paragraphs = {
   'paragraphs-font-size-base': SCREEN_BASE,
   ...sizeEntries(PARAGRAPH_STEPS),
-  ...byStep(PARAGRAPH_STEPS, (step) =>
-    typeStyle({
-      family: fontFamilies.paragraphs,
-      weight: fontWeights.regular,
-      size: screenSize(step),
-      lineHeightRatio: 1.6,
-      tight: TIGHT_PARAGRAPHS.includes(step),
-    }),
-  ),
+  ...screenStyles(PARAGRAPH_STEPS, {
+    family: fontFamilies.paragraphs,
+    weight: fontWeights.regular,
+    lineHeightRatio: 1.6,
+    tightSteps: ['200', '300', '400', '500', '600', '700', '800'],
+  }),
 };
 
 const DataVisuals = {
   'datavisuals-font-size-base': SCREEN_BASE,
   ...sizeEntries(DATAVISUAL_STEPS),
-  ...byStep(DATAVISUAL_STEPS, (step) =>
-    typeStyle({
-      family: fontFamilies.datavisuals,
-      weight: fontWeights.regular,
-      size: screenSize(step),
-      lineHeightRatio: 1.6,
-      tight: step === '500',
-      isTyped: step === '25',
-    }),
-  ),
+  ...screenStyles(DATAVISUAL_STEPS, {
+    family: fontFamilies.datavisuals,
+    weight: fontWeights.regular,
+    lineHeightRatio: 1.6,
+    tightSteps: ['500'],
+    typedSteps: ['25'],
+  }),
 };
 
 const PDF_STEPS = ['20', '30', '40', '50', '60', '70', '80', '90', '100'] as const;

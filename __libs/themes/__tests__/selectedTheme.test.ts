@@ -1,0 +1,56 @@
+import fs from 'fs';
+import path from 'path';
+
+import { defaults, selectedTheme } from '@themes';
+
+const themeFolder = path.join(__dirname, '../util/src/selected-theme');
+
+describe('theme defaults', () => {
+  test('defaults and themeDefaults name one record carrying the theme overrides', () => {
+    expect(defaults).toBe(selectedTheme.themeDefaults);
+    expect(defaults.primary[100]).toBe('#f96e49');
+    expect(defaults.success[600]).toBe('blue');
+    expect(defaults.font).toEqual({ header: 'Manrope-Bold', title: 'Manrope-Bold', text: 'Manrope-Regular' });
+    expect(defaults.primary[200]).toBe('#DCE7FE');
+    expect(defaults.chart.bar.borderRadius).toBe(2);
+  });
+
+  test('breakpoints run sm, md, lg, xl', () => {
+    expect(Object.entries(defaults.media)).toEqual([
+      ['sm', { minWidth: 600 }],
+      ['md', { minWidth: 900 }],
+      ['lg', { minWidth: 1200 }],
+      ['xl', { minWidth: 1440 }],
+    ]);
+  });
+});
+
+describe('fonts and images', () => {
+  test('availableFonts lists the seven Manrope weights of fontMap', () => {
+    expect(selectedTheme.availableFonts).toEqual([
+      'Manrope-Bold',
+      'Manrope-ExtraBold',
+      'Manrope-ExtraLight',
+      'Manrope-Light',
+      'Manrope-Medium',
+      'Manrope-Regular',
+      'Manrope-SemiBold',
+    ]);
+    expect(Object.keys(selectedTheme.fontMap)).toEqual(selectedTheme.availableFonts);
+    expect(selectedTheme.availableFonts).toContain(defaults.font.text);
+  });
+
+  test.each(['logo.png', 'splash.png', 'app-preview.png', 'finished.png', 'fonts/Manrope-SemiBold.ttf'])(
+    'ships %s',
+    (file) => {
+      expect(fs.statSync(path.join(themeFolder, 'assets', file)).size).toBeGreaterThan(1000);
+    },
+  );
+
+  test('each font file is a TrueType file named after its font', () => {
+    for (const name of selectedTheme.availableFonts) {
+      const header = fs.readFileSync(path.join(themeFolder, 'assets/fonts', `${name}.ttf`)).subarray(0, 4);
+      expect(header.toString('hex')).toBe('00010000');
+    }
+  });
+});
