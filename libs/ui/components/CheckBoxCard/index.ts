@@ -1,0 +1,1 @@
+export { CheckBoxCard, type CheckBoxCardProps } from './CheckBoxCard';

@@ -1,0 +1,2 @@
+export { Collapsable, type CollapsableProps } from './Collapsable';
+export { CollapsableBodyRow, type CollapsableBodyRowProps } from './CollapsableBodyRow';

@@ -1,0 +1,1 @@
+export { PressableWithHitSlop, type PressableWithHitSlopProps } from './PressableWithHitSlop';
