@@ -2,6 +2,8 @@
 import * as selectedTheme from './util/src/selected-theme';
 
 export { selectedTheme };
+// The same record as `selectedTheme.vendorConfig`.
+export const { vendorConfig } = selectedTheme;
 export { defaults } from './util/src/defaults';
 export { CheckboxId, isOfferedLink, withDefaultConfig, withDefaultPDFConfig } from './util/src/vendorConfig';
 export { costmapMessages, vendorMessages } from './util/src/messages';

@@ -1,4 +1,12 @@
-import { CheckboxId, isOfferedLink, selectedTheme, vendorMessages, withDefaultConfig, withDefaultPDFConfig } from '@themes';
+import {
+  CheckboxId,
+  isOfferedLink,
+  selectedTheme,
+  vendorConfig as namedVendorConfig,
+  vendorMessages,
+  withDefaultConfig,
+  withDefaultPDFConfig,
+} from '@themes';
 
 describe('withDefaultConfig', () => {
   test('without values it yields the defaults alone', () => {
@@ -148,6 +156,7 @@ describe("this build's vendor configuration", () => {
   const { vendorConfig } = selectedTheme;
 
   test('names the vendor with a fixed UUID and its own service channels', () => {
+    expect(namedVendorConfig).toBe(vendorConfig);
     expect(vendorConfig.name).toBe('Energie Tamsor');
     expect(vendorConfig.vendorID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(vendorConfig.service).toEqual({
