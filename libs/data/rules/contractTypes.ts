@@ -1,4 +1,4 @@
-import type { Location } from '../graphql/documents';
+import type { Company, Location } from '../graphql/documents';
 
 /** The contract's terms, as verified (or as the customer entered them). */
 export type SnapshotPayload = {
@@ -61,12 +61,6 @@ export type ProductGroup = {
 
 export type SnapshotLocation = Omit<Location, 'id'>;
 
-export type SnapshotCompany = {
-  btwNumber: string;
-  kvkNumber: string;
-  name: string;
-};
-
 export type RequiredAction = {
   action_type: number;
   href: string;
@@ -95,7 +89,7 @@ export type Snapshot = {
   /** JSON text; a record on contracts written from REST snapshots. */
   calculatedProductGroupUser?: string | ProductGroup | null;
   meteringPoints?: { id: string }[] | null;
-  company?: SnapshotCompany | null;
+  company?: Company | null;
   collectiveId?: string | null;
   deliveryLocation?: SnapshotLocation;
   invoiceLocation?: SnapshotLocation;

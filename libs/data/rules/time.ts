@@ -17,6 +17,7 @@ export type CalendarUnit = 'millisecond' | 'second' | 'minute' | 'hour' | 'day' 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
 const EXPLICIT_OFFSET = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 const TIME_PART = /\d[T\s]\d/;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
 const MS_PER_UNIT: Partial<Record<CalendarUnit, number>> = {
   millisecond: 1,
   second: 1000,
@@ -33,8 +34,10 @@ export function inAppZone(value: AppDateInput | null | undefined): Dayjs | undef
     return undefined;
   }
   if (typeof value === 'string' && !(EXPLICIT_OFFSET.test(value) && TIME_PART.test(value))) {
-    // dayjs.tz throws on an invalid text, so check it as wall time first.
-    if (!dayjs.utc(value).isValid()) {
+    // dayjs.tz throws on an invalid text, and dayjs rolls 2024-02-30 over into March.
+    const wallTime = dayjs.utc(value);
+    const datePart = ISO_DATE.exec(value)?.[0];
+    if (!wallTime.isValid() || (datePart !== undefined && wallTime.format('YYYY-MM-DD') !== datePart)) {
       return undefined;
     }
     return dayjs.tz(value, appTimeZone);
@@ -56,4 +59,13 @@ export function addInAppZone(value: Dayjs, amount: number, unit: CalendarUnit): 
   }
   const wallClock = dayjs.utc(zoned.format(WALL_CLOCK)).add(amount, unit);
   return dayjs.tz(wallClock.format(WALL_CLOCK), appTimeZone);
+}
+
+/**
+ * The instant at a wall-clock hour of the value's calendar day in the app's zone, such as
+ * 06:00 for the start of a gas day; on DST days that is not midnight plus that many hours.
+ */
+export function atHourInAppZone(value: Dayjs, hour: number): Dayjs {
+  const day = dayjs.utc(value.valueOf()).tz(appTimeZone).format('YYYY-MM-DD');
+  return dayjs.tz(`${day}T${String(hour).padStart(2, '0')}:00:00`, appTimeZone);
 }
