@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const pickerMessages = defineMessages({
+  dialogTitle: { id: 'picker.dialogTitle', defaultMessage: 'Selecteer' },
+});

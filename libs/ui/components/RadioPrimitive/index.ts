@@ -1,0 +1,1 @@
+export { RadioPrimitive, type RadioPrimitiveProps } from './RadioPrimitive';

@@ -1,0 +1,1 @@
+export { RadioSelectBox, type RadioSelectBoxProps } from './RadioSelectBox';
