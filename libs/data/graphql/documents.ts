@@ -52,7 +52,7 @@ export type NoVariables = { [key: string]: never };
 
 const typedDocument = <TResult, TVariables>(text: string) => text as TypedDocument<TResult, TVariables>;
 
-export type Month =
+type Month =
   | 'january'
   | 'february'
   | 'march'
@@ -66,6 +66,46 @@ export type Month =
   | 'november'
   | 'december';
 type MonthAbbreviation = 'jan' | 'feb' | 'mar' | 'apr' | 'may' | 'jun' | 'jul' | 'aug' | 'sep' | 'oct' | 'nov' | 'dec';
+
+// Selections that several documents share. They are fixed texts, so each document stays one
+// and the same text.
+const priceSelection = `averageExcl
+    averageIncl
+    prices {
+      energyPriceExcl
+      energyPriceIncl
+      from
+      isAverage
+      till
+      type
+      vat
+      additionalCosts {
+        name
+        priceExcl
+        priceIncl
+      }
+    }`;
+
+const detailSelection = `costs: CostSummary(input: $costs) {
+    costIncl
+    costExcl
+    from
+    interval
+  }
+  usages: usage(input: $usages) {
+    usages {
+      from
+      usage
+      till
+    }
+  }
+  usageEstimations: usageEstimation(input: $usages) {
+    estimations {
+      from
+      usage
+      till
+    }
+  }`;
 
 export type CostSummaryQuery = {
   total: FieldsFragment[];
@@ -107,76 +147,19 @@ export type CostSummaryDetailsElecQuery = {
 };
 export type CostSummaryDetailsElecQueryVariables = { costs: CostSummaryInput; usages: AggregateInput };
 export const CostSummaryDetailsElecDocument = typedDocument<CostSummaryDetailsElecQuery, CostSummaryDetailsElecQueryVariables>(`query CostSummaryDetailsElec($costs: CostSummaryInput!, $usages: AggregateInput!) {
-  costs: CostSummary(input: $costs) {
-    costIncl
-    costExcl
-    from
-    interval
-  }
-  usages: usage(input: $usages) {
-    usages {
-      from
-      usage
-      till
-    }
-  }
-  usageEstimations: usageEstimation(input: $usages) {
-    estimations {
-      from
-      usage
-      till
-    }
-  }
+  ${detailSelection}
 }`);
 
 export type CostSummaryDetailsGasQuery = CostSummaryDetailsElecQuery;
 export type CostSummaryDetailsGasQueryVariables = CostSummaryDetailsElecQueryVariables;
 export const CostSummaryDetailsGasDocument = typedDocument<CostSummaryDetailsGasQuery, CostSummaryDetailsGasQueryVariables>(`query CostSummaryDetailsGas($costs: CostSummaryInput!, $usages: AggregateInput!) {
-  costs: CostSummary(input: $costs) {
-    costIncl
-    costExcl
-    from
-    interval
-  }
-  usages: usage(input: $usages) {
-    usages {
-      from
-      usage
-      till
-    }
-  }
-  usageEstimations: usageEstimation(input: $usages) {
-    estimations {
-      from
-      usage
-      till
-    }
-  }
+  ${detailSelection}
 }`);
 
 export type CostSummaryDetailsReturnQuery = CostSummaryDetailsElecQuery;
 export type CostSummaryDetailsReturnQueryVariables = CostSummaryDetailsElecQueryVariables;
 export const CostSummaryDetailsReturnDocument = typedDocument<CostSummaryDetailsReturnQuery, CostSummaryDetailsReturnQueryVariables>(`query CostSummaryDetailsReturn($costs: CostSummaryInput!, $usages: AggregateInput!) {
-  costs: CostSummary(input: $costs) {
-    costIncl
-    costExcl
-    from
-    interval
-  }
-  usages: usage(input: $usages) {
-    usages {
-      from
-      usage
-      till
-    }
-  }
-  usageEstimations: usageEstimation(input: $usages) {
-    estimations {
-      from
-      usage
-      till
-    }
-  }
+  ${detailSelection}
 }`);
 
 export type CostSummaryDetailsTotalQuery = { costs: Pick<CostSummary, 'costIncl' | 'costExcl' | 'from' | 'interval'>[] };
@@ -308,22 +291,7 @@ export type EnergyMarketPricesQuery = { energyMarketPrices: EnergyMarketPriceRes
 export type EnergyMarketPricesQueryVariables = { input: EnergyMarketPricesInput };
 export const EnergyMarketPricesDocument = typedDocument<EnergyMarketPricesQuery, EnergyMarketPricesQueryVariables>(`query EnergyMarketPrices($input: EnergyMarketPricesInput!) {
   energyMarketPrices(input: $input) {
-    averageExcl
-    averageIncl
-    prices {
-      energyPriceExcl
-      energyPriceIncl
-      from
-      isAverage
-      till
-      type
-      vat
-      additionalCosts {
-        name
-        priceExcl
-        priceIncl
-      }
-    }
+    ${priceSelection}
   }
 }`);
 
@@ -343,42 +311,12 @@ export const EnergyMarketPricesGasDocument = typedDocument<EnergyMarketPricesGas
   current: energyMarketPrices(
     input: { from: $gasCurrentFrom, till: $gasCurrentTill, intervalType: Daily, type: Gas }
   ) {
-    averageExcl
-    averageIncl
-    prices {
-      energyPriceExcl
-      energyPriceIncl
-      from
-      isAverage
-      till
-      type
-      vat
-      additionalCosts {
-        name
-        priceExcl
-        priceIncl
-      }
-    }
+    ${priceSelection}
   }
   next: energyMarketPrices(
     input: { from: $gasNextFrom, till: $gasNextTill, intervalType: Daily, type: Gas }
   ) {
-    averageExcl
-    averageIncl
-    prices {
-      energyPriceExcl
-      energyPriceIncl
-      from
-      isAverage
-      till
-      type
-      vat
-      additionalCosts {
-        name
-        priceExcl
-        priceIncl
-      }
-    }
+    ${priceSelection}
   }
 }`);
 

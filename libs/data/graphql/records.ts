@@ -189,11 +189,7 @@ export type UsageResponse = {
   usages: UsageEntry[];
 };
 
-export type UsageEstimation = {
-  from: Time;
-  till: Time;
-  usage: number;
-};
+export type UsageEstimation = Omit<UsageEntry, 'type'>;
 
 export type UsageEstimationResponse = {
   estimations: UsageEstimation[];

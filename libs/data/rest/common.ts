@@ -8,16 +8,16 @@ export const dateTextValidator = z.string().refine((value) => dayjs(value).isVal
 // 00000000-0000-0000-0000-000000000001 pass as well.
 export const uuidValidator = z.guid();
 
-export const restErrorValidator = z.object({
+export const commonRestErrorValidator = z.object({
   id: z.string(),
   code: z.string(),
   status: z.number(),
   detail: z.string(),
 });
 /** The error body of most calls; readers show or inspect `detail`. */
-export type RestError = z.infer<typeof restErrorValidator>;
+export type CommonRestError = z.infer<typeof commonRestErrorValidator>;
 
-export const restParamErrorValidator = restErrorValidator.extend({
+export const paramRestErrorValidator = commonRestErrorValidator.extend({
   meta: z
     .object({
       expected: z.string().optional(),
@@ -26,7 +26,7 @@ export const restParamErrorValidator = restErrorValidator.extend({
     })
     .optional(),
 });
-export type RestParamError = z.infer<typeof restParamErrorValidator>;
+export type ParamRestError = z.infer<typeof paramRestErrorValidator>;
 
 export const settingsErrorValidator = z.object({
   code: z.number(),
