@@ -1,0 +1,2 @@
+export { Button, type ButtonProps, type ButtonIconProps } from './Button';
+export { buttonStyles, type ButtonColor, type ButtonVariant } from './buttonStyles';
