@@ -1,0 +1,3 @@
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { SegmentedControlItem, type SegmentedControlItemProps } from './SegmentedControlItem';
+export { SegmentedControlContext, type SegmentedControlContextValue } from './SegmentedControlContext';
