@@ -1,0 +1,5 @@
+import { applyComponentStyleTypes } from '../styles';
+
+export const carouselStyles = applyComponentStyleTypes({
+  container: { paddingHorizontal: 16 },
+});

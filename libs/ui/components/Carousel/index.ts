@@ -1,0 +1,2 @@
+export { Carousel, type CarouselProps, type CarouselSlideProps } from './Carousel';
+export { carouselStyles } from './carouselStyles';

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import type { AxiosInstance } from 'axios';
+import { toMilliseconds, useRestQuery } from '@data';
+import { resolveCollective, type Collective, type CollectiveListEntry } from './collective';
+
+export const collectiveQueryKey = ['collectiveConfigs'] as const;
+
+export type CollectiveQueryResult = {
+  collective: Collective | null;
+  isLoading: boolean;
+};
+
+/** The vendor's collective list, shared by every provider under one key, and the entry for the id. */
+export function useCollective(
+  collectiveId: string | null | undefined,
+  client: AxiosInstance,
+  vendorId: string | undefined,
+): CollectiveQueryResult {
+  const { data, isLoading } = useRestQuery(
+    [...collectiveQueryKey],
+    async () => {
+      const path = `/v1/vendor/${encodeURIComponent(vendorId ?? '')}/collective/list`;
+      const response = await client.get<CollectiveListEntry[]>(path);
+      return response.data;
+    },
+    {
+      enabled: !!collectiveId,
+      staleTime: toMilliseconds({ hours: 1 }),
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+    },
+  );
+  const collective = useMemo(() => resolveCollective(data, collectiveId), [data, collectiveId]);
+  return { collective, isLoading };
+}

@@ -1,0 +1,2 @@
+export { FunnelHeader, type FunnelHeaderProps } from './FunnelHeader';
+export { FunnelHeaderStyles } from './funnelHeaderStyles';

@@ -1,0 +1,2 @@
+export { FunnelLayout, type FunnelLayoutProps } from './FunnelLayout';
+export { FunnelLayoutStyles } from './funnelLayoutStyles';

@@ -1,0 +1,3 @@
+export { FunnelLogoHeader, type FunnelLogoHeaderProps } from './FunnelLogoHeader';
+export { funnelTabsStyles } from './funnelTabsStyles';
+export { funnelTabsMessages } from './messages';

@@ -1,0 +1,2 @@
+export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
+export { headerBackButtonStyles } from './headerBackButtonStyles';

@@ -1,0 +1,2 @@
+export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
+export { headerComponentStyles } from './headerComponentStyles';

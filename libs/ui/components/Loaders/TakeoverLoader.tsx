@@ -1,0 +1,20 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { LoaderTypes, useLoadingStore } from '@data';
+import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { LoaderStyles } from './loadingStyles';
+
+export type TakeoverLoaderProps = {
+  style?: ComponentStyleProp<typeof LoaderStyles>;
+};
+
+export function TakeoverLoader({ style }: TakeoverLoaderProps) {
+  const styles = useStylesV2({ defaultStyles: LoaderStyles, overrideStyles: style });
+  const isShown = useLoadingStore((state) => state.loaders[LoaderTypes.TakeoverLoader] === true);
+  if (!isShown) return null;
+  return (
+    <View style={styles.container} testID="takeover-loader">
+      <ActivityIndicator size="large" style={styles.indicator} color={styles.indicator?.color as string | undefined} />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';
+export { passwordStrengthIndicatorStyles } from './passwordStrengthIndicatorStyles';
+export { passwordStrengthIndicatorMessages } from './messages';

@@ -1,0 +1,2 @@
+export { Screen, type ScreenProps } from './Screen';
+export { screenStyles, screenMediaStyles } from './screenStyles';

@@ -1,0 +1,2 @@
+export { Well, type WellProps } from './Well';
+export { wellStyles } from './wellStyles';

@@ -1,0 +1,3 @@
+export { Wizard, type WizardProps } from './Wizard';
+export { WizardStyles } from './wizardStyles';
+export { wizardMessages } from './messages';

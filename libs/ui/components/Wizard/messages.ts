@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const wizardMessages = defineMessages({
+  iUnderstand: { id: 'wizard.iUnderstand', defaultMessage: 'Ik begrijp het' },
+});
