@@ -25,3 +25,4 @@ export * from './OfflineModal';
 export * from './UlInput';
 export * from './InputLabel';
 export * from './PasswordStrengthIndicator';
+export * from './hooks';
