@@ -1,0 +1,53 @@
+import { selectedTheme } from '@themes';
+import { applyComponentStyleTypes } from '../styles';
+
+const tokens = selectedTheme.decisionTokens;
+
+export const SmartMeterInputStyles = applyComponentStyleTypes({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  hiddenInput: {
+    position: 'absolute',
+    opacity: 0,
+  },
+  inputFieldWrap: {
+    width: 24,
+  },
+  valueDisplay: {
+    fontVariant: ['tabular-nums'],
+  },
+  loadingWrapper: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+  },
+  circleFocused: {
+    borderWidth: 2,
+    borderColor: tokens['color-border-input-active'],
+  },
+  circleDefault: {
+    borderWidth: 1,
+    borderColor: tokens['color-border-input-default'],
+  },
+  circleWrapper: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { SmartMeterInput, type SmartMeterInputProps } from './SmartMeterInput';
+export { default as SmartMeterInputCircle, type SmartMeterInputCircleProps } from './SmartMeterInputCircle';

@@ -1,0 +1,1 @@
+export { SuffixInputDefault, type SuffixInputDefaultProps } from './SuffixInputDefault';
