@@ -1,0 +1,3 @@
+export { startBackend, type Listener, type RunningBackend, type StartOptions } from './server';
+export { settingsFromEnv, type BackendSettings } from './settings';
+export type { Fault, FaultAction, FaultMatch, LoggedRequest, Mail } from './control';
