@@ -33,7 +33,7 @@ type DeepPartial<T> = T extends readonly (infer E)[]
     : T;
 
 /** What a caller may lay over one element's style; null removes the element under the deep merge. */
-export type StyleOverride = DeepPartial<ViewStyle & TextStyle & ImageStyle> | null;
+export type StyleOverride = DeepPartial<TextStyle> | DeepPartial<ImageStyle> | null;
 
 /** Overrides keyed like a sheet; other keys may be added. */
 export type StyleOverrides<S = StyleSheetShape> = { [K in keyof S]?: StyleOverride } & {
