@@ -126,7 +126,7 @@ function route(env: Env, request: Request): Reply {
 export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
   const settings: BackendSettings = { ...settingsFromEnv(), ...options };
   if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(settings.vendorId)) {
-    throw new Error('the vendor identifier is not a UUID: set BACKEND_VENDOR_ID');
+    throw new Error('no vendor identifier: the theme has no vendorID and BACKEND_VENDOR_ID is not set');
   }
   const control = new Control();
   const accounts = demoAccounts(settings);

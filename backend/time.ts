@@ -44,8 +44,7 @@ export function localDay(key: string): LocalDay {
   const next = startDay.add(1, 'day').format('YYYY-MM-DD');
   const start = startDay.valueOf();
   const end = dayjs.tz(`${next}T00:00:00`, ZONE).valueOf();
-  const localHours: number[] = [];
-  for (let t = start; t < end; t += HOUR) localHours.push(dayjs.utc(t).tz(ZONE).hour());
+  const localHours = wallClockHours(Math.round((end - start) / HOUR));
   const day: LocalDay = {
     key,
     start,
@@ -61,6 +60,14 @@ export function localDay(key: string): LocalDay {
   };
   dayCache.set(key, day);
   return day;
+}
+
+/** Clocks in Amsterdam jump at 02:00 (to 03:00 in spring, back to 02:00 in autumn), so the hours of a day follow from its length. */
+function wallClockHours(count: number): number[] {
+  const hours = Array.from({ length: 24 }, (_, hour) => hour);
+  if (count === 23) return hours.filter((hour) => hour !== 2);
+  if (count === 25) return [0, 1, 2, ...hours.slice(2)];
+  return hours;
 }
 
 function isLeapYear(year: number): boolean {

@@ -49,7 +49,7 @@ const DAY_SHAPE = [
 /** Prices exist from this day on; the public price pages offer years from 2017. */
 export const FIRST_PRICE_DAY = '2017-01-01';
 const FIRST_PRICE_INSTANT = localDay(FIRST_PRICE_DAY).start;
-const GAS_DAY_START_HOUR = 6;
+export const GAS_DAY_START_HOUR = 6;
 // The day-ahead auction publishes the next day's electricity prices in the early afternoon.
 const ELECTRICITY_PUBLICATION_HOUR = 13;
 

@@ -6,7 +6,7 @@ import {
   GAS_TAX,
   VAT_RATE,
   electricityPriceExcl,
-  gasDayKeyOf,
+  GAS_DAY_START_HOUR,
   gasPriceExcl,
 } from './prices';
 import { noise } from './random';
@@ -100,6 +100,9 @@ function dayShape(seed: string, day: LocalDay): DayShape {
   const cloud = 0.3 + noise(`cloud-${seed}-${day.key}`);
   const elecDayNoise = 0.85 + 0.3 * noise(`elec-use-day-${seed}-${day.key}`);
   const gasDayNoise = 0.85 + 0.3 * noise(`gas-use-day-${seed}-${day.key}`);
+  // A gas day runs from 06:00 to 06:00, so the night hours belong to the previous date's gas day.
+  const gasToday = gasPriceExcl(day);
+  const gasYesterday = gasPriceExcl(localDay(addDaysKey(day.key, -1)));
   const shape: DayShape = {
     elec: share(
       hours.map((hour) => ELEC_PROFILE[hour]),
@@ -117,7 +120,7 @@ function dayShape(seed: string, day: LocalDay): DayShape {
     gasNoise: hours.map((hour, index) => gasDayNoise * (0.8 + 0.4 * noise(`gas-use-${seed}-${day.key}-${index}`))),
     prodNoise: hours.map(() => cloud),
     elecPrice: hours.map((hour) => electricityPriceExcl(day, hour)),
-    gasPrice: hours.map((hour, index) => gasPriceExcl(localDay(gasDayKeyOf(day.start + index * HOUR)))),
+    gasPrice: hours.map((hour) => (hour >= GAS_DAY_START_HOUR ? gasToday : gasYesterday)),
   };
   shapeCache.set(cacheKey, shape);
   return shape;
