@@ -49,7 +49,7 @@ describe('CheckBox', () => {
     expect(refused).not.toBeChecked();
   });
 
-  test.each([
+  test.each<[string, { checked?: boolean; onPress?: jest.Mock }]>([
     ['a value without a setter', { checked: true }],
     ['a setter without a value', { onPress: jest.fn() }],
   ])('with %s it toggles by itself', async (_, props) => {

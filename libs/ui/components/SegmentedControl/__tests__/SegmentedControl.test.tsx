@@ -8,11 +8,12 @@ import { SegmentedControl } from '../SegmentedControl';
 
 jest.mock('@data', () => require('@test/analyticsSpy').withAnalyticsSpy());
 
-type Interval = 'daily' | 'weekly' | 'monthly';
+// "hourly" has no segment.
+type Interval = 'hourly' | 'daily' | 'weekly' | 'monthly';
 
 const intervalAnalytics = (value: Interval) => ({ label: 'insights_interval', value });
 
-function Insights({ value, onChangeValue }: { value?: Interval | 'hourly'; onChangeValue?: (value: Interval) => void }) {
+function Insights({ value, onChangeValue }: { value?: Interval; onChangeValue?: (value: Interval) => void }) {
   return (
     <SegmentedControl value={value} onChangeValue={onChangeValue} analyticsEvent={intervalAnalytics}>
       <SegmentedControl.Item value="daily" label="Dag" testID="insights-daily" />
@@ -94,7 +95,7 @@ describe('SegmentedControl', () => {
 
   test('a value that matches no segment selects none, and the highlight shrinks to nothing and fades out', async () => {
     function Screen() {
-      const [value, setValue] = useState<Interval | 'hourly'>('weekly');
+      const [value, setValue] = useState<Interval>('weekly');
       return (
         <>
           <Insights value={value} onChangeValue={setValue} />

@@ -1,0 +1,7 @@
+import { applyComponentStyleTypes } from '../styles';
+
+export const bottomSheetStyles = applyComponentStyleTypes({
+  container: {
+    padding: 20,
+  },
+});
