@@ -125,8 +125,10 @@ export function maskHeaders(headers: Record<string, string | string[] | undefine
     if (raw === undefined) continue;
     const value = Array.isArray(raw) ? raw.join(', ') : raw;
     if (name === 'x-auth' || name === 'authorization') {
-      const scheme = /^(Bearer|Basic)\s+/i.exec(value);
-      masked[name] = value === '' ? '' : scheme ? `${scheme[1]} [${scheme[1].toLowerCase() === 'basic' ? 'credentials' : 'token'}]` : '[token]';
+      const scheme = /^(Bearer|Basic)\s+(.*)$/i.exec(value);
+      const secret = scheme ? scheme[2] : value;
+      const label = scheme?.[1].toLowerCase() === 'basic' ? 'credentials' : 'token';
+      masked[name] = secret.trim() === '' ? value : scheme ? `${scheme[1]} [${label}]` : `[${label}]`;
     } else if (name === 'cookie') {
       masked[name] = '[masked]';
     } else {
