@@ -1,0 +1,5 @@
+export * from './fetcher';
+export * from './graphqlClient';
+export * from './patchLocalhost';
+export * from './restClient';
+export * from './token';

@@ -1,0 +1,5 @@
+export * from './focusEffect';
+export * from './useGqlQuery';
+export * from './useLoadToken';
+export * from './useMutationWrapper';
+export * from './useRestQuery';

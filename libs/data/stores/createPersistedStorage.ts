@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+/** The data fields of a store: actions are never persisted. */
+export type PersistedFields<S> = {
+  [K in keyof S as S[K] extends (...args: never[]) => unknown ? never : K]: S[K];
+};
+
+/**
+ * JSON in the phone's key-value storage. A value that cannot be read or parsed counts as
+ * absent, so the store starts from its defaults instead of never finishing its hydration.
+ */
+export function jsonStorage<S>(): PersistStorage<S> {
+  return {
+    getItem: async (name) => {
+      try {
+        const text = await AsyncStorage.getItem(name);
+        return text === null ? null : (JSON.parse(text) as StorageValue<S>);
+      } catch {
+        console.warn(`Stored state under "${name}" could not be read; starting from defaults`);
+        return null;
+      }
+    },
+    setItem: (name, value) => AsyncStorage.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => AsyncStorage.removeItem(name),
+  };
+}
+
+const dataFields = <S extends object>(state: S): PersistedFields<S> =>
+  Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as PersistedFields<S>;
+
+/** Persistence options shared by the stores: a fixed key, a version (0 unless given), JSON storage. */
+export function createPersistedStorage<S extends object>(key: string, version = 0) {
+  return {
+    name: key,
+    version,
+    storage: jsonStorage<PersistedFields<S>>(),
+    partialize: dataFields<S>,
+  };
+}
