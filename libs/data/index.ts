@@ -4,3 +4,7 @@ export * from './graphql';
 export * from './analytics';
 export * from './rules';
 export * from './rest';
+export * from './settings';
+export * from './clients';
+export * from './stores';
+export * from './hooks';
