@@ -48,7 +48,8 @@ function CarouselRoot({ gap = 0, style, children }: CarouselProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.container, { gap }]}
-      snapToOffsets={snapOffsets}
+      // An empty child leaves a hole in the list; the native side takes numbers only.
+      snapToOffsets={snapOffsets.filter((offset) => typeof offset === 'number')}
       decelerationRate="fast"
     >
       {slides}

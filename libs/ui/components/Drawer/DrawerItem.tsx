@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ColorValue } from 'react-native';
 import { Link, type Href } from 'expo-router';
 import { selectedTheme } from '@themes';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -12,9 +12,9 @@ export type DrawerItemOptions = {
   title?: string;
   /** null hides the entry; absent links to the route's name. */
   href?: Href | null;
-  drawerIcon?: (props: { size: number; color: string; focused: boolean }) => ReactNode;
-  drawerActiveTintColor?: string;
-  drawerInactiveTintColor?: string;
+  drawerIcon?: (props: { size: number; color: ColorValue; focused: boolean }) => ReactNode;
+  drawerActiveTintColor?: ColorValue;
+  drawerInactiveTintColor?: ColorValue;
 };
 
 export type DrawerItemDescriptor = {

@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType, type ReactNode } from 'react';
+import React, { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   View,
   type BlurEvent,
@@ -89,7 +89,7 @@ export function UlInput({
   numberOfLines,
 }: UlInputProps) {
   const intl = useIntl();
-  const [field, setField] = useState<Pick<NativeTextInput, 'blur'> | null>(null);
+  const inputRef = useRef<NativeTextInput>(null);
   const [passwordShown, setPasswordShown] = useState(false);
 
   const styles = useStylesV2({
@@ -108,9 +108,11 @@ export function UlInput({
   }, [value]);
 
   // A field never keeps the focus when its screen is shown again.
+  // focusEffect is a hook: the ref is read when the screen gains focus, not during render.
+  // eslint-disable-next-line react-hooks/refs
   focusEffect(() => {
-    field?.blur();
-  }, [field]);
+    inputRef.current?.blur();
+  }, []);
 
   let right: ReactNode;
   if (Suffix) {
@@ -191,7 +193,7 @@ export function UlInput({
         ) : null}
       </View>
       <TextInput
-        ref={(instance: Pick<NativeTextInput, 'blur'> | null) => setField(instance)}
+        ref={inputRef}
         mode={variant}
         testID={testID}
         value={shownText}
