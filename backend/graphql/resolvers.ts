@@ -287,8 +287,12 @@ type InvoiceArgs = { pagination: Record<string, unknown>; snapshotID: string; fi
 
 function invoices(args: InvoiceArgs, context: GqlContext) {
   const contract = contractOf(context, args.snapshotID);
-  const from = args.filter?.from ? instant(args.filter.from, 'filter.from') : -Infinity;
-  const till = args.filter?.till ? localDay(args.filter.till).end : Infinity;
+  const day = (text: string, name: string) => {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(localDay(text).start)) throw fail(`${name} must be a date YYYY-MM-DD`);
+    return localDay(text);
+  };
+  const from = args.filter?.from ? day(args.filter.from, 'filter.from').start : -Infinity;
+  const till = args.filter?.till ? day(args.filter.till, 'filter.till').end : Infinity;
   const list = context.world.invoices
     .filter((invoice) => invoice.contract_id === contract.id)
     .filter((invoice) => Date.parse(invoice.from) >= from && Date.parse(invoice.from) < till)
