@@ -1,29 +1,26 @@
 /*
- * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the app is bundled, so these
- * are constants in a build; they are read on access so that tests can point them elsewhere.
+ * Build settings, fixed when the app is bundled: Expo inlines each `process.env.EXPO_PUBLIC_*`.
  * This module imports nothing of the data layer: clients and stores both read it.
  */
 
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
-export const settings = {
-  get apiRoot(): string {
-    return withoutTrailingSlash(process.env.EXPO_PUBLIC_API_ROOT ?? 'http://localhost:4000');
-  },
-  get stagingApiRoot(): string {
-    return withoutTrailingSlash(process.env.EXPO_PUBLIC_STAGING_API_ROOT ?? 'http://localhost:4001');
-  },
+export type BuildSettings = {
+  apiRoot: string;
+  stagingApiRoot: string;
   /** E-mail addresses served by staging, separated by commas. */
-  get testAccounts(): string {
-    return process.env.EXPO_PUBLIC_TEST_ACCOUNTS ?? 'test@example.com';
-  },
+  testAccounts: string;
   /** Crash-reporting address; empty turns crash reporting off. */
-  get crashDsn(): string {
-    return process.env.EXPO_PUBLIC_CRASH_DSN ?? '';
-  },
-  get signupUrl(): string {
-    return process.env.EXPO_PUBLIC_SIGNUP_URL ?? '';
-  },
+  crashDsn: string;
+  signupUrl: string;
+};
+
+export const settings: BuildSettings = {
+  apiRoot: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_ROOT ?? 'http://localhost:4000'),
+  stagingApiRoot: withoutTrailingSlash(process.env.EXPO_PUBLIC_STAGING_API_ROOT ?? 'http://localhost:4001'),
+  testAccounts: process.env.EXPO_PUBLIC_TEST_ACCOUNTS ?? 'test@example.com',
+  crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
+  signupUrl: process.env.EXPO_PUBLIC_SIGNUP_URL ?? '',
 };
 
 export const GRAPHQL_PATH = '/v1/gql';
