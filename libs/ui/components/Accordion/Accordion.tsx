@@ -55,7 +55,6 @@ function Trigger({ icon: Icon, style, children }: TriggerProps) {
       role="button"
       nativeID={`trigger-${id}`}
       aria-expanded={isOpen}
-      accessibilityState={{ expanded: isOpen }}
       style={styles.accordionTrigger}
     >
       <View style={styles.accordionTriggerContent}>{children}</View>

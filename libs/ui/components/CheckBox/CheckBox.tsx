@@ -31,7 +31,7 @@ export function CheckBox({ checked, onPress, title: Title, textStyle, after: Aft
 
   return (
     <View style={styles.container}>
-      <PressableWithHitSlop onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked: !!value }}>
+      <PressableWithHitSlop onPress={toggle} role="checkbox" aria-checked={!!value}>
         <View style={styles.content}>
           <CheckboxPrimitive active={!!value} testID={testID} style={style} />
           {typeof Title === 'string' ? (

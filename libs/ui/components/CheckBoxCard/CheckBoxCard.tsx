@@ -51,8 +51,9 @@ export function CheckBoxCard({
     <Pressable
       onPress={toggle}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!value, disabled: !!disabled }}
+      role="checkbox"
+      aria-checked={!!value}
+      aria-disabled={!!disabled}
       style={[styles.content, value && styles.selected, disabled && styles.disabled]}
     >
       <CheckboxPrimitive active={!!value} testID={testID} style={style} />

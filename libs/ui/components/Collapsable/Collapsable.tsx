@@ -28,8 +28,9 @@ function CollapsableRoot({ title, subtitle, tooltip: Tooltip, intro, children, d
     <View style={styles.container}>
       <Pressable
         testID={withSuffix(testID, '-header')}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen, disabled: !!disabled }}
+        role="button"
+        aria-expanded={isOpen}
+        aria-disabled={!!disabled}
         onPress={() => {
           if (!disabled) setIsOpen((open) => !open);
         }}

@@ -12,7 +12,7 @@ export type PressableWithHitSlopProps = {
   hitSlop?: number;
   style?: ComponentStyleProp<typeof pressableWithHitSlopStyles>;
   children?: ReactNode;
-} & Pick<PressableProps, 'accessibilityRole' | 'accessibilityState' | 'accessibilityLabel'>;
+} & Pick<PressableProps, 'role' | 'aria-checked' | 'aria-label'>;
 
 export function PressableWithHitSlop({ onPress, testID, hitSlop, style, children, ...accessibility }: PressableWithHitSlopProps) {
   const styles = useStyles({ defaultStyles: pressableWithHitSlopStyles, overrideStyles: style });

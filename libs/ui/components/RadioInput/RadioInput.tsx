@@ -33,8 +33,9 @@ export function RadioInput({ selected, disabled, onPress, children, right: Right
       testID={testID}
       onPress={press}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      role="radio"
+      aria-checked={!!selected}
+      aria-disabled={!!disabled}
       style={styles.container}
     >
       <View testID={selected && testID ? `${testID}-enabled` : undefined} style={styles.content}>

@@ -50,8 +50,9 @@ export function RadioSelectBox({
       testID={testID}
       onPress={disabled ? undefined : press}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      role="radio"
+      aria-checked={!!selected}
+      aria-disabled={!!disabled}
       style={[styles.container, selected && styles.containerActive, disabled && styles.containerDisabled]}
     >
       <RadioPrimitive selected={selected} disabled={disabled} />

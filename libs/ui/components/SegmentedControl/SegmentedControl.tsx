@@ -1,5 +1,5 @@
 import React, { Children, cloneElement, isValidElement, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, ScrollView, useAnimatedValue, type LayoutChangeEvent } from 'react-native';
+import { Animated, ScrollView, type LayoutChangeEvent } from 'react-native';
 import type { AnalyticsEvent } from '@data';
 import { useControlledValue } from '../hooks';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -26,9 +26,10 @@ function SegmentedControlRoot<T>({ value, onChangeValue, analyticsEvent, style, 
   const [current, setCurrent] = useControlledValue(value, onChangeValue);
   const styles = useStylesV2({ defaultStyles: SegmentedControlStyles, overrideStyles: style });
   const [widths, setWidths] = useState<number[]>([]);
-  const left = useAnimatedValue(0);
-  const width = useAnimatedValue(0);
-  const opacity = useAnimatedValue(0);
+  // Made once per control (the web kit has no hook for animated values).
+  const [left] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const segments = Children.toArray(children).filter(isSegment);
   const position = segments.findIndex((segment) => segment.props.value === current);

@@ -31,8 +31,8 @@ export function SegmentedControlItem<T>({ value, label, testID, style, onLayout 
       testID={testID}
       onPress={select}
       onLayout={onLayout}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
       style={[styles.item, isSelected && styles.itemSelected]}
     >
       <Typography

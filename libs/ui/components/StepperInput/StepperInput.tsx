@@ -62,7 +62,7 @@ export function StepperInput({
         <Label />
       )}
       <View style={styles.stepper}>
-        <Pressable testID={withSuffix(testID, '-decrement')} accessibilityRole="button" onPress={() => step(-1)} style={styles.stepperButton}>
+        <Pressable testID={withSuffix(testID, '-decrement')} role="button" onPress={() => step(-1)} style={styles.stepperButton}>
           <MaterialIcons name="remove" size={ICON_SIZE} color={iconColor} />
         </Pressable>
         <TextInput
@@ -73,7 +73,7 @@ export function StepperInput({
           onChangeText={changeText}
           style={styles.stepperInput}
         />
-        <Pressable testID={withSuffix(testID, '-increment')} accessibilityRole="button" onPress={() => step(1)} style={styles.stepperButton}>
+        <Pressable testID={withSuffix(testID, '-increment')} role="button" onPress={() => step(1)} style={styles.stepperButton}>
           <MaterialIcons name="add" size={ICON_SIZE} color={iconColor} />
         </Pressable>
       </View>
