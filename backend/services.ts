@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Control } from './control';
 import type { Contract, ListenerName, User, World } from './data/store';
-import { contractsOf, userByEmail } from './data/store';
+import { userByEmail } from './data/store';
 import { signToken, tokenFromHeader, verifyToken } from './jwt';
 import { checkPassword, hashPassword, passwordProblems, passwordRequirementsError } from './passwords';
 import type { BackendSettings } from './settings';
@@ -136,6 +136,3 @@ export function refreshToken(env: Env, token: string): string {
   return issueToken(env, authenticate(env, token));
 }
 
-export function requireContracts(env: Env, user: User): Contract[] {
-  return contractsOf(env.world, user.id);
-}

@@ -83,14 +83,6 @@ export function dateKeyOf(instant: number): string {
   return dayjs.utc(instant).tz(ZONE).format('YYYY-MM-DD');
 }
 
-export function dayOf(instant: number): LocalDay {
-  return localDay(dateKeyOf(instant));
-}
-
-export function nextDayKey(key: string): string {
-  return dayjs.utc(`${key}T12:00:00Z`).add(1, 'day').format('YYYY-MM-DD');
-}
-
 export function addDaysKey(key: string, days: number): string {
   return dayjs.utc(`${key}T12:00:00Z`).add(days, 'day').format('YYYY-MM-DD');
 }
@@ -100,11 +92,6 @@ export function monthStart(instant: number, months = 0): number {
   const local = dayjs.utc(instant).tz(ZONE);
   const first = dayjs.utc(`${local.format('YYYY-MM')}-01T12:00:00Z`).add(months, 'month');
   return localDay(first.format('YYYY-MM-DD')).start;
-}
-
-export function yearStart(instant: number): number {
-  const local = dayjs.utc(instant).tz(ZONE);
-  return localDay(`${local.format('YYYY')}-01-01`).start;
 }
 
 /** Instant `years` calendar years after the instant, keeping the Amsterdam wall-clock date. */
@@ -124,16 +111,6 @@ export function localHourOf(instant: number): number {
 
 export function iso(instant: number): string {
   return new Date(instant).toISOString();
-}
-
-/** "YYYY-MM-DD" in Amsterdam. */
-export function localDate(instant: number): string {
-  return dateKeyOf(instant);
-}
-
-/** Dutch "DD-MM-YYYY" in Amsterdam. */
-export function dutchDate(instant: number): string {
-  return dayjs.utc(instant).tz(ZONE).format('DD-MM-YYYY');
 }
 
 /** Formatted in Amsterdam with Dutch month and day names. */

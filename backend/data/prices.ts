@@ -75,10 +75,10 @@ export function gasPriceExcl(day: LocalDay): number {
 }
 
 /** The last instant (exclusive) for which prices are published at `now`. */
-export function electricityPublishedUntil(now: number): number {
+function electricityPublishedUntil(now: number): number {
   const today = localDay(dateKeyOf(now));
   const tomorrow = localDay(addDaysKey(today.key, 1));
-  return localHourOf(now) >= ELECTRICITY_PUBLICATION_HOUR && now >= today.start ? tomorrow.end : today.end;
+  return localHourOf(now) >= ELECTRICITY_PUBLICATION_HOUR ? tomorrow.end : today.end;
 }
 
 /** Start of the last published gas day plus one gas day: a gas day is published at 06:00 the day before. */
@@ -144,8 +144,3 @@ export function gasDays(from: number, till: number, now: number): MarketPeriod[]
   return periods;
 }
 
-/** The gas-day date key whose gas day holds the instant. */
-export function gasDayKeyOf(instant: number): string {
-  const key = dateKeyOf(instant);
-  return instant >= gasDay(key).from ? key : addDaysKey(key, -1);
-}

@@ -1,4 +1,4 @@
-import { HOUR, addDaysKey, dateKeyOf, localDay, type LocalDay } from '../time';
+import { HOUR, addDaysKey, localDay, type LocalDay } from '../time';
 import {
   ELECTRICITY_PURCHASE,
   ELECTRICITY_TAX,
@@ -201,14 +201,3 @@ export function dayHours(profile: MeterProfile, key: string, from: number, till:
   return records;
 }
 
-/** Every hour of [from, till) in order, day by day. */
-export function hoursBetween(profile: MeterProfile, from: number, till: number, mode: 'actual' | 'expected'): HourRecord[] {
-  const start = Math.max(from, profile.from);
-  const end = Math.min(till, profile.till);
-  const records: HourRecord[] = [];
-  if (!(start < end)) return records;
-  for (let key = dateKeyOf(start); localDay(key).start < end; key = addDaysKey(key, 1)) {
-    records.push(...dayHours(profile, key, start, end, mode));
-  }
-  return records;
-}

@@ -163,30 +163,24 @@ function usageContract(context: GqlContext, snapshotId: string | null | undefine
   return snapshotId ? contractOf(context, snapshotId) : null;
 }
 
-function usage(args: AggregateArgs, context: GqlContext) {
+/** Usage of one product per interval: measured, or as the contract expects it. */
+function usageSeries(args: AggregateArgs, context: GqlContext, mode: 'actual' | 'expected') {
   const { input } = args;
   const contract = usageContract(context, input.snapshotId);
   const product = USAGE_TYPES[input.type];
   const { from, till } = window(input, 800);
-  const list = contract ? buckets(context, contract, from, till, input.intervalType as Interval, 'actual') : [];
-  return {
-    usages: list
-      .filter((bucket) => bucket.lines[product].length > 0)
-      .map((bucket) => ({ from: iso(bucket.from), till: iso(bucket.till), type: input.type, usage: amount(bucket.usage[product]) })),
-  };
+  const list = contract ? buckets(context, contract, from, till, input.intervalType as Interval, mode) : [];
+  return list
+    .filter((bucket) => bucket.lines[product].length > 0)
+    .map((bucket) => ({ from: iso(bucket.from), till: iso(bucket.till), usage: amount(bucket.usage[product]) }));
+}
+
+function usage(args: AggregateArgs, context: GqlContext) {
+  return { usages: usageSeries(args, context, 'actual').map((entry) => ({ ...entry, type: args.input.type })) };
 }
 
 function usageEstimation(args: AggregateArgs, context: GqlContext) {
-  const { input } = args;
-  const contract = usageContract(context, input.snapshotId);
-  const product = USAGE_TYPES[input.type];
-  const { from, till } = window(input, 800);
-  const list = contract ? buckets(context, contract, from, till, input.intervalType as Interval, 'expected') : [];
-  return {
-    estimations: list
-      .filter((bucket) => bucket.lines[product].length > 0)
-      .map((bucket) => ({ from: iso(bucket.from), till: iso(bucket.till), usage: amount(bucket.usage[product]) })),
-  };
+  return { estimations: usageSeries(args, context, 'expected') };
 }
 
 type ReportArgs = { input: { estimation?: boolean | null; snapshotID: string; startDate: string; endDate: string; productType: number } };

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { contractsOf, userByEmail } from '../data/store';
+import { contractsOf, userByEmail, type Contract, type User } from '../data/store';
 import { refreshBody, restSnapshot, restUserRecord } from '../data/views';
-import { bodyRecord, escapeHtml, html, json, number, text, type Route } from '../http';
+import { bodyRecord, escapeHtml, html, json, number, text, type Request, type Route } from '../http';
 import {
   ApiError,
   authenticate,
@@ -42,6 +42,25 @@ function listOwner(env: Env, request: { headers: Record<string, string | string[
   if (!userId || !snapshotId) throw new ApiError(400, 'user_id and snapshot_id are required');
   ownUser(user, userId);
   return { user, contract: ownContract(env, user, snapshotId) };
+}
+
+/** The signed-in user and one of their contracts. */
+export function sessionContract(env: Env, request: Request, contractId: string): { user: User; contract: Contract } {
+  const user = authenticate(env, header(request.headers, 'x-auth'));
+  return { user, contract: ownContract(env, user, contractId) };
+}
+
+/** The signed-in user, who must be the user the path names. */
+export function pathUser(env: Env, request: Request, userId: string): User {
+  const user = authenticate(env, header(request.headers, 'x-auth'));
+  ownUser(user, userId);
+  return user;
+}
+
+/** The signed-in user and the contract the path names, both the caller's own. */
+export function pathContract(env: Env, request: Request, params: Record<string, string>): { user: User; contract: Contract } {
+  const user = pathUser(env, request, params.uid);
+  return { user, contract: ownContract(env, user, params.sid) };
 }
 
 export function header(headers: Record<string, string | string[] | undefined>, name: string): string | undefined {
@@ -100,8 +119,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/v1/user/change/:uid',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      ownUser(user, params.uid);
+      const user = pathUser(env, request, params.uid);
       const body = bodyRecord(request);
       const current = text(body, 'current_mail');
       const next = text(body, 'new_mail').trim();
@@ -138,8 +156,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/v1/user/update/:uid',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      ownUser(user, params.uid);
+      const user = pathUser(env, request, params.uid);
       const queryUser = request.query.get('user_id');
       if (queryUser !== null) ownUser(user, queryUser);
       const body = bodyRecord(request);
@@ -156,9 +173,7 @@ export const accountRoutes: Route[] = [
     method: 'PUT',
     path: '/v1/user/:uid/snapshot/:sid/updateToIdealPaymentMethod',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      ownUser(user, params.uid);
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = pathContract(env, request, params);
       contract.payment_method = 1;
       contract.updated_at = iso(env.now);
       return json({});
@@ -168,9 +183,7 @@ export const accountRoutes: Route[] = [
     method: 'PUT',
     path: '/v1/user/:uid/snapshot/:sid/updateInvoiceLocation',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      ownUser(user, params.uid);
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = pathContract(env, request, params);
       const body = bodyRecord(request);
       const areaCode = text(body, 'area_code').replace(/\s+/g, '').toUpperCase();
       const houseNumber = number(body, 'house_number');
@@ -191,9 +204,7 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/v1/user/:uid/snapshot/:sid',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      ownUser(user, params.uid);
-      return json(restSnapshot(ownContract(env, user, params.sid)));
+      return json(restSnapshot(pathContract(env, request, params).contract));
     },
   },
   {
@@ -258,8 +269,7 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/v1/user/:uid/document/:id',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      ownUser(user, params.uid);
+      const user = pathUser(env, request, params.uid);
       const type = request.query.get('type');
       if (type === '3') return json(contractPdf(user, ownContract(env, user, params.id)));
       if (type === '1') {

@@ -5,9 +5,9 @@ import { expectedYear } from '../data/pricing';
 import { aggregate, lineSum } from '../data/series';
 import { MONEY_SCALE, PRODUCTS } from '../data/usage';
 import { bodyRecord, bool, escapeHtml, html, json, redirect, text, type Reply, type Route } from '../http';
-import { ApiError, authenticate, ownContract, sendMail, type Env } from '../services';
+import { ApiError, sendMail, type Env } from '../services';
 import { HOUR, formatLocal, iso, monthStart, parseInstant } from '../time';
-import { header } from './account';
+import { sessionContract } from './account';
 import { checkSettlementSignature, settlementPdf } from './documents';
 
 const PAYMENT_OUTCOMES = ['success', 'rejected', 'error', 'canceled'] as const;
@@ -36,6 +36,14 @@ function outcomePage(title: string, links: { label: string; href: string }[]): R
   return html(`<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${buttons}</body></html>`);
 }
 
+/** The outcome links of a payment page: each leads to `{base}/result` with the outcome and the return wish. */
+function outcomeLinks(base: string, returnUrl: string, labels: Partial<Record<Outcome, string>>): { label: string; href: string }[] {
+  return PAYMENT_OUTCOMES.filter((outcome) => labels[outcome]).map((outcome) => ({
+    label: labels[outcome] ?? outcome,
+    href: `${base}/result?${new URLSearchParams({ status: outcome, returnURL: returnUrl })}`,
+  }));
+}
+
 function outcomeOf(value: string | null): Outcome {
   const outcome = PAYMENT_OUTCOMES.find((entry) => entry === value);
   if (!outcome) throw new ApiError(400, `status must be one of ${PAYMENT_OUTCOMES.join(', ')}`);
@@ -53,8 +61,7 @@ export const billingRoutes: Route[] = [
     method: 'GET',
     path: '/v1/cost/:sid/reports',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = sessionContract(env, request, params.sid);
       const from = parseInstant(request.query.get('dateFrom') ?? '');
       const till = parseInstant(request.query.get('dateTill') ?? '');
       if (Number.isNaN(from) || Number.isNaN(till) || till < from) throw new ApiError(400, 'dateFrom and dateTill must be ISO times, in order');
@@ -85,8 +92,7 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/v2/snapshot/offer/:sid/recalculate',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = sessionContract(env, request, params.sid);
       const payload = contract.verified_snapshot_payload;
       if (!payload) throw new ApiError(409, 'this contract has no verified terms yet');
       const body = bodyRecord(request);
@@ -115,8 +121,7 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/v2/snapshot/offer/:sid/accept',
     handler: (env, request, params) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = sessionContract(env, request, params.sid);
       const offer = contract.offer;
       const group = contract.calculated_product_group_verified;
       const payload = contract.verified_snapshot_payload;
@@ -137,8 +142,7 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/v1/mail/invalid-offer',
     handler: (env, request) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      const contract = ownContract(env, user, request.query.get('snapshotID') ?? '');
+      const { user, contract } = sessionContract(env, request, request.query.get('snapshotID') ?? '');
       const reason = text(bodyRecord(request), 'reason');
       sendMail(env, {
         to: CUSTOMER_SERVICE,
@@ -167,15 +171,15 @@ export const billingRoutes: Route[] = [
     handler: (env, request, params) => {
       const invoice = env.world.invoices.find((entry) => entry.id === params.id);
       if (!invoice) throw new ApiError(404, 'invoice not found');
-      const returnUrl = request.query.get('returnURL') ?? '';
-      const link = (outcome: Outcome) =>
-        `/v1/payments/invoice/${encodeURIComponent(invoice.id)}/result?${new URLSearchParams({ status: outcome, returnURL: returnUrl })}`;
-      return outcomePage(`Betaal ${invoice.invoice_number}: € ${invoice.total_incl.toFixed(2).replace('.', ',')}`, [
-        { label: 'Betalen', href: link('success') },
-        { label: 'Bank weigert', href: link('rejected') },
-        { label: 'Fout bij de bank', href: link('error') },
-        { label: 'Annuleren', href: link('canceled') },
-      ]);
+      return outcomePage(
+        `Betaal ${invoice.invoice_number}: € ${invoice.total_incl.toFixed(2).replace('.', ',')}`,
+        outcomeLinks(`/v1/payments/invoice/${encodeURIComponent(invoice.id)}`, request.query.get('returnURL') ?? '', {
+          success: 'Betalen',
+          rejected: 'Bank weigert',
+          error: 'Fout bij de bank',
+          canceled: 'Annuleren',
+        }),
+      );
     },
   },
   {
@@ -195,14 +199,14 @@ export const billingRoutes: Route[] = [
     handler: (env, request, params) => {
       const contract = env.world.contracts.get(params.sid);
       if (!contract) throw new ApiError(404, 'snapshot not found');
-      const returnUrl = request.query.get('returnURL') ?? '';
-      const link = (outcome: Outcome) =>
-        `/v1/payments/emandate/${encodeURIComponent(contract.id)}/result?${new URLSearchParams({ status: outcome, returnURL: returnUrl })}`;
-      return outcomePage('Machtiging automatische incasso', [
-        { label: 'Machtiging afgeven (€ 0,01)', href: link('success') },
-        { label: 'Bank weigert', href: link('rejected') },
-        { label: 'Annuleren', href: link('canceled') },
-      ]);
+      return outcomePage(
+        'Machtiging automatische incasso',
+        outcomeLinks(`/v1/payments/emandate/${encodeURIComponent(contract.id)}`, request.query.get('returnURL') ?? '', {
+          success: 'Machtiging afgeven (€ 0,01)',
+          rejected: 'Bank weigert',
+          canceled: 'Annuleren',
+        }),
+      );
     },
   },
   {
@@ -223,8 +227,7 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/v2/metering-point/oda/init',
     handler: (env, request) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
-      const contract = ownContract(env, user, text(bodyRecord(request), 'snapshot_id'));
+      const { contract } = sessionContract(env, request, text(bodyRecord(request), 'snapshot_id'));
       const smpId = randomUUID();
       env.world.smartMeterLinks.set(smpId, { contractId: contract.id, verified: false, accepted: false });
       return json({ smp_id: smpId });
@@ -234,9 +237,8 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/v2/metering-point/oda/verify',
     handler: (env, request) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
       const body = bodyRecord(request);
-      const contract = ownContract(env, user, text(body, 'snapshot_id'));
+      const { contract } = sessionContract(env, request, text(body, 'snapshot_id'));
       const smpId = text(body, 'smp_id', { optional: true });
       const link = env.world.smartMeterLinks.get(smpId);
       if (!link || link.contractId !== contract.id) throw new ApiError(400, 'unknown smp_id for this snapshot');
@@ -249,9 +251,8 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/v2/metering-point/oda/accept',
     handler: (env, request) => {
-      const user = authenticate(env, header(request.headers, 'x-auth'));
       const body = bodyRecord(request);
-      const contract = ownContract(env, user, text(body, 'snapshot_id'));
+      const { contract } = sessionContract(env, request, text(body, 'snapshot_id'));
       const link = env.world.smartMeterLinks.get(text(body, 'smp_id'));
       if (!link || link.contractId !== contract.id || !link.verified) throw new ApiError(400, 'smart meter not verified');
       const withGas = bool(body, 'gas_requested');

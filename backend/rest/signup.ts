@@ -5,9 +5,9 @@ import { stableUuid } from '../data/random';
 import { metersAt, payload, registerUsageAt, userByEmail, type Contract, type User } from '../data/store';
 import { restSnapshot } from '../data/views';
 import { bodyRecord, bool, json, number, text, type Request, type Route } from '../http';
-import { ApiError, authenticate, issueToken, ownContract, ownUser, requestPasswordReset, sendMail, type Env } from '../services';
+import { ApiError, authenticate, issueToken, requestPasswordReset, sendMail, type Env } from '../services';
 import { iso, localDay, dateKeyOf, parseInstant } from '../time';
-import { EMAIL_PATTERN, checkVendor, header } from './account';
+import { EMAIL_PATTERN, checkVendor, header, pathContract, pathUser } from './account';
 import { solidPng } from './documents';
 
 const POSTCODE_PATTERN = /^[1-9][0-9]{3}[A-Z]{2}$/;
@@ -195,8 +195,7 @@ export const signupRoutes: Route[] = [
     method: 'POST',
     path: '/v1/user/:uid/paymentaccount/create',
     handler: (env, request, params) => {
-      const user = signedIn(env, request);
-      ownUser(user, params.uid);
+      const user = pathUser(env, request, params.uid);
       const body = bodyRecord(request);
       const type = number(body, 'type');
       if (type !== 1 && type !== 2) throw new ApiError(400, 'type must be 1 or 2');
@@ -222,8 +221,7 @@ export const signupRoutes: Route[] = [
     method: 'POST',
     path: '/v1/user/:uid/snapshot/create',
     handler: (env, request, params) => {
-      const user = signedIn(env, request);
-      ownUser(user, params.uid);
+      const user = pathUser(env, request, params.uid);
       const body = bodyRecord(request);
       const groupId = text(body, 'product_group_id');
       if (groupId !== OFFER_GROUP_ID) throw new ApiError(400, 'unknown product group');
@@ -305,13 +303,11 @@ export const signupRoutes: Route[] = [
     method: 'PUT',
     path: '/v1/user/:uid/snapshot/:sid/agree',
     handler: (env, request, params) => {
-      const user = signedIn(env, request);
-      ownUser(user, params.uid);
       const body = bodyRecord(request);
       if (text(body, 'user_id') !== params.uid || text(body, 'snapshot_id') !== params.sid) {
         throw new ApiError(400, 'user_id and snapshot_id must match the path');
       }
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = pathContract(env, request, params);
       contract.error_type = env.control.agreeErrorTypes.shift() ?? contract.verification;
       if (contract.snapshot_phase < 2) contract.snapshot_phase = 2;
       contract.accepted_at = iso(env.now);
@@ -323,9 +319,7 @@ export const signupRoutes: Route[] = [
     method: 'PUT',
     path: '/v1/user/:uid/snapshot/:sid/usage',
     handler: (env, request, params) => {
-      const user = signedIn(env, request);
-      ownUser(user, params.uid);
-      const contract = ownContract(env, user, params.sid);
+      const { contract } = pathContract(env, request, params);
       if (contract.error_type !== 61) throw new ApiError(409, 'no usage correction to accept');
       // Accepting the register's usage makes the verified terms the customer's own.
       contract.calculated_product_group_user = contract.calculated_product_group_verified;
