@@ -2,6 +2,7 @@ import React, { useId, useMemo, useState, type ComponentType, type ReactNode } f
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { selectedTheme } from '@themes';
+import type { ButtonIconProps } from '../Button';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import {
   AccordionItemContext,
@@ -38,7 +39,7 @@ function Item({ children }: { children?: ReactNode }) {
 }
 
 type TriggerProps = {
-  icon?: ComponentType<{ size: number; fill: string }>;
+  icon?: ComponentType<ButtonIconProps>;
   style?: ComponentStyleProp<typeof AccordionStyles>;
   children?: ReactNode;
 };

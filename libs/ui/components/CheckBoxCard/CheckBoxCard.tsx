@@ -2,6 +2,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { selectedTheme } from '@themes';
 import { useAnalytics, type AnalyticsEvent } from '@data';
+import type { ButtonIconProps } from '../Button';
 import { CheckboxPrimitive } from '../CheckBox';
 import { useControlledValue } from '../hooks';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -16,7 +17,7 @@ export type CheckBoxCardProps = {
   title: ReactNode;
   after?: ComponentType;
   description?: string;
-  icon?: ComponentType<{ size: number; fill: string }>;
+  icon?: ComponentType<ButtonIconProps>;
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;

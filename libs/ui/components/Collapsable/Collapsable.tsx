@@ -2,6 +2,7 @@ import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { suffixTestID } from '../testIDs';
 import { Typography } from '../Text';
 import { CollapsableBodyRow } from './CollapsableBodyRow';
 import { collapsableStyles } from './collapsableStyles';
@@ -17,8 +18,6 @@ export type CollapsableProps = {
   style?: ComponentStyleProp<typeof collapsableStyles>;
 };
 
-const withSuffix = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
-
 function CollapsableRoot({ title, subtitle, tooltip: Tooltip, intro, children, disabled, testID, style }: CollapsableProps) {
   const styles = useStylesV2({ defaultStyles: collapsableStyles, overrideStyles: style });
   const [isOpen, setIsOpen] = useState(false);
@@ -27,7 +26,7 @@ function CollapsableRoot({ title, subtitle, tooltip: Tooltip, intro, children, d
   return (
     <View style={styles.container}>
       <Pressable
-        testID={withSuffix(testID, '-header')}
+        testID={suffixTestID(testID, '-header')}
         role="button"
         aria-expanded={isOpen}
         aria-disabled={!!disabled}
@@ -67,7 +66,7 @@ function CollapsableRoot({ title, subtitle, tooltip: Tooltip, intro, children, d
         </View>
       </Pressable>
       {isOpen ? (
-        <View testID={withSuffix(testID, '-body')} style={[styles.body, !intro && styles.withoutIntro]}>
+        <View testID={suffixTestID(testID, '-body')} style={[styles.body, !intro && styles.withoutIntro]}>
           {intro ? (
             <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.rowIntro}>
               {intro}

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { useAnalytics, type AnalyticsEvent } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { suffixTestID } from '../testIDs';
 import { Typography } from '../Text';
 import { useFieldState } from '../validation';
 import { pickerMessages } from './messages';
@@ -116,7 +117,7 @@ function PickerRoot({
         <Typography
           typography="typography-input-helpertext"
           color="color-border-input-warning"
-          testID={testID ? `${testID}-error` : undefined}
+          testID={suffixTestID(testID, '-error')}
         >
           {errorMessage}
         </Typography>

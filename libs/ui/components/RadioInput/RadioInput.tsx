@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useAnalytics, type AnalyticsEvent } from '@data';
 import { RadioPrimitive } from '../RadioPrimitive';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { suffixTestID } from '../testIDs';
 import { Typography } from '../Text';
 import { radioInputStyles } from './radioInputStyles';
 
@@ -38,7 +39,7 @@ export function RadioInput({ selected, disabled, onPress, children, right: Right
       aria-disabled={!!disabled}
       style={styles.container}
     >
-      <View testID={selected && testID ? `${testID}-enabled` : undefined} style={styles.content}>
+      <View testID={selected ? suffixTestID(testID, '-enabled') : undefined} style={styles.content}>
         <RadioPrimitive selected={selected} disabled={disabled} />
         <Typography typography="typography-page-body" color="color-paragraph-base">
           {children}

@@ -2,6 +2,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { selectedTheme } from '@themes';
 import { useAnalytics, type AnalyticsEvent } from '@data';
+import type { ButtonIconProps } from '../Button';
 import { RadioPrimitive } from '../RadioPrimitive';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
@@ -14,7 +15,7 @@ export type RadioSelectBoxProps = {
   disabled?: boolean;
   onPress: () => void;
   label?: string;
-  icon?: ComponentType<{ size: number; fill: string }>;
+  icon?: ComponentType<ButtonIconProps>;
   children?: ReactNode;
   testID?: string;
   style?: ComponentStyleProp<typeof radioSelectBoxStyles>;

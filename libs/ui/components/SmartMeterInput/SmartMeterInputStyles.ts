@@ -1,7 +1,14 @@
+import { StyleSheet } from 'react-native';
 import { selectedTheme } from '@themes';
 import { applyComponentStyleTypes } from '../styles';
 
 const tokens = selectedTheme.decisionTokens;
+
+const centredOverlay = {
+  ...StyleSheet.absoluteFill,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export const SmartMeterInputStyles = applyComponentStyleTypes({
   container: {
@@ -19,15 +26,7 @@ export const SmartMeterInputStyles = applyComponentStyleTypes({
   valueDisplay: {
     fontVariant: ['tabular-nums'],
   },
-  loadingWrapper: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loadingWrapper: centredOverlay,
   circle: {
     width: 24,
     height: 24,
@@ -41,13 +40,5 @@ export const SmartMeterInputStyles = applyComponentStyleTypes({
     borderWidth: 1,
     borderColor: tokens['color-border-input-default'],
   },
-  circleWrapper: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circleWrapper: centredOverlay,
 });

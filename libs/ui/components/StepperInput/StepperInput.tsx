@@ -5,6 +5,7 @@ import { selectedTheme } from '@themes';
 import { useAnalytics, type AnalyticsEvent } from '@data';
 import { useControlledValue } from '../hooks';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { suffixTestID } from '../testIDs';
 import { Typography } from '../Text';
 import { stepperInputStyles } from './stepperInputStyles';
 
@@ -21,8 +22,6 @@ export type StepperInputProps = {
   analyticsEvent?: AnalyticsEvent;
   style?: ComponentStyleProp<typeof stepperInputStyles>;
 };
-
-const withSuffix = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
 export function StepperInput({
   value,
@@ -62,7 +61,7 @@ export function StepperInput({
         <Label />
       )}
       <View style={styles.stepper}>
-        <Pressable testID={withSuffix(testID, '-decrement')} role="button" onPress={() => step(-1)} style={styles.stepperButton}>
+        <Pressable testID={suffixTestID(testID, '-decrement')} role="button" onPress={() => step(-1)} style={styles.stepperButton}>
           <MaterialIcons name="remove" size={ICON_SIZE} color={iconColor} />
         </Pressable>
         <TextInput
@@ -73,7 +72,7 @@ export function StepperInput({
           onChangeText={changeText}
           style={styles.stepperInput}
         />
-        <Pressable testID={withSuffix(testID, '-increment')} role="button" onPress={() => step(1)} style={styles.stepperButton}>
+        <Pressable testID={suffixTestID(testID, '-increment')} role="button" onPress={() => step(1)} style={styles.stepperButton}>
           <MaterialIcons name="add" size={ICON_SIZE} color={iconColor} />
         </Pressable>
       </View>
