@@ -1,0 +1,27 @@
+import { FunnelLogoHeader, useStylesV2 } from '@components';
+import { useOnboardingStore, useUserStore } from '@data';
+import { Redirect, Slot } from 'expo-router';
+import React from 'react';
+import { View } from 'react-native';
+
+import { guardStyles } from './guardStyles';
+
+/** The sign-in pages: only for a signed-out user who has finished the onboarding. */
+export function AuthLayout() {
+  const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
+  const isOnboardingDone = useOnboardingStore((state) => state.isDone === true);
+  const styles = useStylesV2({ defaultStyles: guardStyles });
+
+  if (isLoggedIn) {
+    return <Redirect href="/dashboard" />;
+  }
+  if (!isOnboardingDone) {
+    return <Redirect href="/onboarding" />;
+  }
+  return (
+    <View style={styles.authContainer}>
+      <FunnelLogoHeader />
+      <Slot />
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export { Onboarding, type OnboardingProps } from './Onboarding';
+export { OnboardingController, type OnboardingControllerProps } from './OnboardingController';
+export { onboardingMessages } from './messages';
+export { onboardingStyles } from './onboardingStyles';

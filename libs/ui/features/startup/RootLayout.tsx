@@ -1,0 +1,45 @@
+import { selectedTheme } from '@themes';
+import { useFonts } from 'expo-font';
+import { Slot } from 'expo-router';
+import React, { useCallback, useEffect } from 'react';
+
+import { withCrashReporting } from './crashReporting';
+import { ProviderWrapper } from './ProviderWrapper';
+import { redirectToFunnelWeb } from './redirectToFunnelWeb';
+import { hideSplashScreen } from './splashScreen';
+import { startApp } from './startup';
+import { useStoresHydrated } from './useStoresHydrated';
+
+startApp();
+
+/**
+ * Renders nothing, under the splash screen, until the fonts have loaded or failed and the stored
+ * session and onboarding state are back: no guard ever decides on the stores' start values.
+ */
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(selectedTheme.fontMap);
+  const storesHydrated = useStoresHydrated();
+  const isReady = (fontsLoaded || fontError !== null) && storesHydrated;
+
+  useEffect(() => {
+    redirectToFunnelWeb();
+  }, []);
+
+  const onLayout = useCallback(() => {
+    if (isReady) {
+      hideSplashScreen();
+    }
+  }, [isReady]);
+
+  if (!isReady) {
+    return null;
+  }
+  return (
+    <ProviderWrapper onLayout={onLayout}>
+      <Slot />
+    </ProviderWrapper>
+  );
+}
+
+/** The root layout as the router mounts it: inside the crash reporter's wrapper when reporting is on. */
+export const AppRoot = withCrashReporting(RootLayout);

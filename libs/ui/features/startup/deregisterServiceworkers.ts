@@ -1,0 +1,2 @@
+/** Phones have no service workers. */
+export function deregisterServiceworkers(): void {}

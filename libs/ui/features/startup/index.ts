@@ -1,0 +1,7 @@
+export { AppRoot, RootLayout } from './RootLayout';
+export { ProviderWrapper, type ProviderWrapperProps } from './ProviderWrapper';
+export { appStyles, useAppStyles } from './useAppStyles';
+export { deregisterServiceworkers } from './deregisterServiceworkers';
+export { redirectToFunnelWeb } from './redirectToFunnelWeb';
+export { isCrashReportingOn, reportError, scrubBreadcrumb, scrubEvent } from './crashReporting';
+export { onIntlError, startApp } from './startup';

@@ -1,0 +1,40 @@
+import { appTimeZone, polyfillLocaleDate } from '@data';
+import { getMessageFile, type MessageTable } from '@themes';
+import dayjs from 'dayjs';
+import 'dayjs/locale/nl';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+
+import { startCrashReporting } from './crashReporting';
+import { deregisterServiceworkers } from './deregisterServiceworkers';
+import { keepSplashScreenUp } from './splashScreen';
+
+export const APP_LOCALE = 'nl';
+
+let appMessages: MessageTable | undefined;
+
+/** The one-time settings of a run, in their order; later calls return the same message table. */
+export function startApp(): MessageTable {
+  if (appMessages) {
+    return appMessages;
+  }
+  appMessages = getMessageFile(APP_LOCALE);
+  polyfillLocaleDate();
+  deregisterServiceworkers();
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  dayjs.locale(APP_LOCALE);
+  dayjs.tz.setDefault(appTimeZone);
+  startCrashReporting();
+  keepSplashScreenUp();
+  return appMessages;
+}
+
+/** A missing translation falls back to the descriptor's Dutch text; every other message error is raised. */
+export const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) {
+    return;
+  }
+  throw error;
+};

@@ -1,0 +1,3 @@
+import { AppLayout } from '@features';
+
+export default AppLayout;

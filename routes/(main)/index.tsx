@@ -1,0 +1,3 @@
+import { IndexPage } from '@features';
+
+export default IndexPage;

@@ -1,0 +1,3 @@
+import { AppRoot } from '@features';
+
+export default AppRoot;

@@ -1,0 +1,3 @@
+import { Sitemap } from '@features';
+
+export default Sitemap;

@@ -1,0 +1,3 @@
+import { OnboardingPage } from '@features';
+
+export default OnboardingPage;
