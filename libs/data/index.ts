@@ -8,3 +8,4 @@ export * from './settings';
 export * from './clients';
 export * from './stores';
 export * from './hooks';
+export * from './graphql/generated';

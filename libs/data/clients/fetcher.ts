@@ -1,11 +1,11 @@
 import type { GraphQLClient } from 'graphql-request';
 
+import type { TypedDocument } from '../graphql/documents';
+
 export type RequestHeaders = Record<string, string>;
 
-/** A document text that may carry its answer and variable types (see the GraphQL documents). */
-export type GqlDocument<TResult, TVariables> = string & {
-  readonly __apiType?: (variables: TVariables) => TResult;
-};
+/** A document text; the app's documents also carry their answer and variable types. */
+export type GqlDocument<TResult, TVariables> = TypedDocument<TResult, TVariables>;
 
 /** One GraphQL request through the client: resolves with the answer's `data`, rejects on any failure. */
 export function fetcher<TResult, TVariables extends object = Record<string, unknown>>(

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { GraphQLClient } from 'graphql-request';
@@ -74,6 +74,14 @@ describe('focusEffect', () => {
     await leave();
     await comeBack();
     expect(runs).toHaveBeenCalledTimes(2);
+  });
+
+  test('outside any screen it runs as a plain effect', () => {
+    const runs = jest.fn();
+    const { unmount } = renderHook(() => focusEffect(() => runs, []));
+    expect(runs).not.toHaveBeenCalled();
+    unmount();
+    expect(runs).toHaveBeenCalledTimes(1);
   });
 
   test('is exported under both names', () => {
