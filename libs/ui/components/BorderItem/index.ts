@@ -1,0 +1,1 @@
+export { BorderItem, type BorderItemProps } from './BorderItem';

@@ -1,0 +1,1 @@
+export { CheckItem, type CheckItemProps } from './CheckItem';

@@ -1,0 +1,2 @@
+export { ClipBoard, type ClipBoardProps } from './ClipBoard';
+export { clipBoardMessages } from './messages';

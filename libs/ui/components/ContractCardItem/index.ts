@@ -1,0 +1,1 @@
+export { ContractCardItem, type ContractCardItemProps } from './ContractCardItem';

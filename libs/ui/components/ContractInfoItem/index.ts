@@ -1,0 +1,1 @@
+export { ContractInfoItem, type ContractInfoItemProps } from './ContractInfoItem';

@@ -1,0 +1,1 @@
+export { ContractItemList, contractItemListStyles, type ContractItemListProps } from './ContractItemList';

@@ -1,0 +1,2 @@
+export { CostIndicationBar, type CostIndicationBarProps, type CostIndicationProgress } from './CostIndicationBar';
+export { costIndicationBarStyles } from './costIndicationBarStyles';

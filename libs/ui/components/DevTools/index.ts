@@ -1,0 +1,1 @@
+export { DevTools, type DevToolsProps } from './DevTools';

@@ -1,0 +1,1 @@
+export { FinishedCardItem, type FinishedCardItemProps } from './FinishedCardItem';

@@ -1,0 +1,2 @@
+export { GasIndicationItem, type GasIndicationItemProps } from './GasIndicationItem';
+export { gasIndicationItemMessages } from './messages';

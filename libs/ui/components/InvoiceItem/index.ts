@@ -1,0 +1,2 @@
+export { InvoiceItem, type InvoiceItemProps, type InvoicePrice } from './InvoiceItem';
+export { invoiceItemMessages } from './messages';

@@ -1,0 +1,1 @@
+export { default as ListItemWrapper, type ListItemWrapperProps } from './ListItemWrapper';

@@ -1,0 +1,1 @@
+export { PaymentInfoItem, type PaymentInfoItemProps } from './PaymentInfoItem';

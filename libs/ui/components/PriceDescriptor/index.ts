@@ -1,0 +1,1 @@
+export { PriceDescriptor, type PriceDescriptorProps } from './PriceDescriptor';

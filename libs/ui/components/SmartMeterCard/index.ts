@@ -1,0 +1,2 @@
+export { SmartMeterCard, type SmartMeterCardProps, type SmartMeterType } from './SmartMeterCard';
+export { smartMeterCardMessages } from './messages';

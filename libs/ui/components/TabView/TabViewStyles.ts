@@ -1,0 +1,21 @@
+import { selectedTheme } from '@themes';
+import { applyComponentStyleTypes, type MutationOptions } from '../styles';
+
+const tokens = selectedTheme.decisionTokens;
+
+export const TabViewStyles = applyComponentStyleTypes(({ variant }: MutationOptions) => {
+  const isActive = variant === 'active';
+  return {
+    pagerStyleDefault: { backgroundColor: tokens['color-surface-secondary'] },
+    pagerContainer: { gap: 16, paddingBottom: 16 },
+    tabItem: { paddingHorizontal: 12, ...(isActive ? { color: tokens['color-header-secondary'] } : {}) },
+    pagerBullet: {
+      width: '100%',
+      height: 2,
+      borderRadius: 1,
+      marginTop: 8,
+      backgroundColor: isActive ? tokens['color-border-button-primary'] : 'transparent',
+    },
+    pagerContent: { paddingHorizontal: 0 },
+  };
+});

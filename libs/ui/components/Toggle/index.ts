@@ -1,0 +1,2 @@
+export { Toggle, ToggleSelect, type ToggleProps } from './Toggle';
+export { toggleStyles } from './toggleStyles';

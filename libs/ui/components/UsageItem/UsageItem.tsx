@@ -1,0 +1,44 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import ListItemWrapper from '../ListItemWrapper/ListItemWrapper';
+import { useStyles, type ComponentStyleProp } from '../styles';
+import { Typography } from '../Text';
+import { usageItemStyles } from './usageItemStyles';
+
+export type UsageItemProps = {
+  icon: ComponentType;
+  cost?: string;
+  usage?: string;
+  onPress?: () => void;
+  /** Sits on the usage text, not on the row. */
+  testID?: string;
+  style?: ComponentStyleProp<typeof usageItemStyles>;
+};
+
+export function UsageItem({ icon: Icon, cost, usage, onPress, testID, style }: UsageItemProps) {
+  const styles = useStyles({ defaultStyles: usageItemStyles, overrideStyles: style });
+  const chevronSize = typeof styles.chevronIcon?.width === 'number' ? styles.chevronIcon.width : 24;
+  const chevronColor = typeof styles.chevronIcon?.color === 'string' ? styles.chevronIcon.color : undefined;
+  return (
+    <ListItemWrapper onPress={onPress} style={styles.container}>
+      <View style={styles.icon}>
+        <Icon />
+      </View>
+      <View style={styles.content}>
+        <Typography typography="typography-chart-sub-amount" color="color-header-secondary">
+          {cost}
+        </Typography>
+        <Typography
+          typography="typography-chart-estimation-amount"
+          color="color-paragraph-base"
+          style={styles.usage}
+          testID={testID}
+        >
+          {usage}
+        </Typography>
+      </View>
+      <MaterialIcons name="chevron-right" size={chevronSize} color={chevronColor} />
+    </ListItemWrapper>
+  );
+}

@@ -1,0 +1,1 @@
+export { UsageItem, type UsageItemProps } from './UsageItem';

@@ -1,0 +1,37 @@
+import React from 'react';
+import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useIntl } from 'react-intl';
+import ListItemWrapper from '../ListItemWrapper/ListItemWrapper';
+import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { colorFromToken, Typography } from '../Text';
+import { vkoItemMessages } from './messages';
+import { vkoItemStyles } from './vkoItemStyles';
+
+export type VkoItemProps = {
+  title?: string;
+  download_link?: string;
+  onClick: (downloadLink?: string) => void;
+  testID?: string;
+  style?: ComponentStyleProp<typeof vkoItemStyles>;
+};
+
+export function VkoItem({ title, download_link: downloadLink, onClick, testID, style }: VkoItemProps) {
+  const intl = useIntl();
+  const styles = useStylesV2({ defaultStyles: vkoItemStyles, overrideStyles: style });
+  return (
+    <ListItemWrapper testID={testID} onPress={() => onClick(downloadLink)}>
+      <View style={styles.row}>
+        <Typography typography="typography-page-body" color="color-paragraph-base">
+          {title}
+        </Typography>
+        <View style={styles.pdfItem}>
+          <Typography typography="typography-page-subsubsubtitle" color="color-header-action">
+            {intl.formatMessage(vkoItemMessages.pdf)}
+          </Typography>
+          <MaterialIcons name="attach-file" size={20} color={colorFromToken('color-header-action')} />
+        </View>
+      </View>
+    </ListItemWrapper>
+  );
+}

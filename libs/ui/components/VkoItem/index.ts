@@ -1,0 +1,2 @@
+export { VkoItem, type VkoItemProps } from './VkoItem';
+export { vkoItemMessages } from './messages';
