@@ -21,7 +21,10 @@ export function jsonStorage<S>(): PersistStorage<S> {
         return null;
       }
     },
-    setItem: (name, value) => AsyncStorage.setItem(name, JSON.stringify(value)),
+    setItem: (name, value) =>
+      AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => {
+        console.warn(`State under "${name}" could not be stored`);
+      }),
     removeItem: (name) => AsyncStorage.removeItem(name),
   };
 }

@@ -53,17 +53,19 @@ export const tokenStorage = {
       }
       return lastKnown;
     }),
-  /** Writes only a changed token; an empty token clears the entry. */
-  write: (token: string): Promise<void> =>
+  /** Writes only a changed token; an empty token clears the entry. Resolves whether it is stored. */
+  write: (token: string): Promise<boolean> =>
     enqueue(async () => {
       if (token === lastKnown) {
-        return;
+        return true;
       }
       try {
         await write(token);
         lastKnown = token;
+        return true;
       } catch {
         console.warn('The session token could not be written to secure storage');
+        return false;
       }
     }),
 };

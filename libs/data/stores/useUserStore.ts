@@ -123,14 +123,16 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
     let token = storedToken;
     if (stored && 'token' in stored.state) {
       const { token: legacyToken, ...rest } = stored.state;
-      if (token === '' && typeof legacyToken === 'string' && legacyToken !== '') {
-        await tokenStorage.write(legacyToken);
+      const needsMove = token === '' && typeof legacyToken === 'string' && legacyToken !== '';
+      if (needsMove) {
         token = legacyToken;
       }
-      stored.state = rest;
-      await AsyncStorage.setItem(name, JSON.stringify(stored)).catch(() => {
-        console.warn(`Stored state under "${name}" could not be rewritten without its token`);
-      });
+      // The JSON keeps the token until the secure copy exists, so that a failed move loses nothing.
+      if (!needsMove || (await tokenStorage.write(legacyToken))) {
+        await AsyncStorage.setItem(name, JSON.stringify({ ...stored, state: rest })).catch(() => {
+          console.warn(`Stored state under "${name}" could not be rewritten without its token`);
+        });
+      }
     }
     hasReadToken = true;
     if (!stored && token === '') {
@@ -142,10 +144,13 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
     const { token, ...rest } = state;
     // Before the stored token has been read, the store still holds its initial empty token.
     const tokenWrite = hasReadToken ? tokenStorage.write(token) : Promise.resolve();
-    await Promise.all([tokenWrite, AsyncStorage.setItem(name, JSON.stringify({ state: rest, version }))]);
+    const jsonWrite = AsyncStorage.setItem(name, JSON.stringify({ state: rest, version })).catch(() => {
+      console.warn(`State under "${name}" could not be stored`);
+    });
+    await Promise.all([tokenWrite, jsonWrite]);
   },
   removeItem: async (name) => {
-    await Promise.all([tokenStorage.write(''), AsyncStorage.removeItem(name)]);
+    await Promise.all([tokenStorage.write(''), AsyncStorage.removeItem(name).catch(() => undefined)]);
   },
 };
 
