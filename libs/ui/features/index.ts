@@ -4,3 +4,7 @@ export * from './guards';
 export * from './onboarding';
 export * from './handover';
 export * from './session';
+export * from './dashboard';
+export * from './loaders';
+export * from './contractEnded';
+export * from './usageBox';

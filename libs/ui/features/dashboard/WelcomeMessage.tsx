@@ -1,0 +1,142 @@
+import {
+  Typography,
+  unitMessages,
+  useStylesV2,
+  useTime,
+  welcomeMessages,
+  type ComponentStyleProp,
+} from '@components';
+import { formatCurrency, inAppZone, type tariffExtended } from '@data';
+import { useMemo, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { findLowestSumGroup } from './findLowestSumGroup';
+import { greetingMessageAt } from './Greeting';
+import { welcomeHeaderMessages } from './messages';
+import {
+  hasMarkerStrips,
+  hasTitleBackground,
+  welcomeMessageCollapsedHeight,
+  welcomeMessageHeight,
+  welcomeMessageMediaStyles,
+  welcomeMessageScrollDistance,
+  welcomeMessageStyles,
+} from './welcomeMessageStyles';
+
+export type WelcomeMessageType = 'electricity' | 'gas';
+
+export type WelcomeMessageProps = {
+  type: WelcomeMessageType;
+  /** Hourly entries; the cheapest three consecutive hours from now are named. */
+  data: readonly tariffExtended[];
+  /** Gas price per m³ of the running gas day; 0 when unknown. */
+  gasPriceCurrent: number;
+  scrollY: Animated.Value;
+  style?: ComponentStyleProp<typeof welcomeMessageStyles>;
+};
+
+type Line = { key: string; text: ReactNode; isHighlighted: boolean };
+
+const clamp = 'clamp' as const;
+const hourText = (time: tariffExtended['timeStart']): string => inAppZone(time)?.format('HH:00') ?? '';
+
+export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: WelcomeMessageProps) {
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const time = useTime('hour');
+  const styles = useStylesV2({
+    defaultStyles: welcomeMessageStyles,
+    overrideStyles: style,
+    mediaStyles: welcomeMessageMediaStyles,
+  });
+
+  const cheapest = useMemo(() => (data.length ? findLowestSumGroup(data, 3, time) : []), [data, time]);
+
+  const lines = useMemo((): Line[] | null => {
+    const greeting = intl.formatMessage(welcomeMessages.greeting, {
+      greeting: intl.formatMessage(greetingMessageAt(time)),
+    });
+    if (type === 'electricity' && cheapest.length) {
+      const chunk = intl.formatMessage(welcomeMessages.timeRangeChunk, {
+        startTime: hourText(cheapest[0].timeStart),
+        endTime: hourText(cheapest[cheapest.length - 1].timeEnd),
+      });
+      return [
+        { key: 'greeting', text: greeting, isHighlighted: false },
+        {
+          key: 'hours',
+          text: intl.formatMessage(welcomeHeaderMessages.lowestRate, { timeRangeChunk: <Text key="chunk">{chunk}</Text> }),
+          isHighlighted: true,
+        },
+        { key: 'lowest', text: intl.formatMessage(welcomeMessages.lowestRateText), isHighlighted: false },
+      ];
+    }
+    if (type === 'gas' && gasPriceCurrent) {
+      return [
+        { key: 'greeting', text: greeting, isHighlighted: false },
+        { key: 'gasTime', text: intl.formatMessage(welcomeMessages.gasNextPriceTime), isHighlighted: true },
+        {
+          key: 'gasPrice',
+          text: intl.formatMessage(welcomeMessages.gasCurrentPrice, {
+            price: formatCurrency(gasPriceCurrent),
+            m3: intl.formatMessage(unitMessages.m3),
+          }),
+          isHighlighted: false,
+        },
+      ];
+    }
+    return null;
+  }, [intl, time, type, cheapest, gasPriceCurrent]);
+
+  const animation = useMemo(
+    () => ({
+      height: scrollY.interpolate({
+        inputRange: [0, welcomeMessageScrollDistance],
+        outputRange: [welcomeMessageHeight, welcomeMessageCollapsedHeight],
+        extrapolate: clamp,
+      }),
+      linesOpacity: scrollY.interpolate({
+        inputRange: [0, welcomeMessageScrollDistance / 2],
+        outputRange: [1, 0],
+        extrapolate: clamp,
+      }),
+      titleOpacity: scrollY.interpolate({
+        inputRange: [welcomeMessageScrollDistance / 2 + 1, welcomeMessageScrollDistance],
+        outputRange: [0, 1],
+        extrapolate: clamp,
+      }),
+    }),
+    [scrollY],
+  );
+
+  if (!lines) {
+    return null;
+  }
+
+  const lineStyle = (isHighlighted: boolean): StyleProp<TextStyle> => [
+    isHighlighted ? styles.fillSecondary : styles.fillPrimary,
+    hasMarkerStrips ? styles.coloredText : undefined,
+  ];
+
+  return (
+    <Animated.View testID="welcome-message" style={[styles.container, { top: insets.top, height: animation.height }]}>
+      <Animated.View style={[hasMarkerStrips ? styles.texts : undefined, { opacity: animation.linesOpacity }]}>
+        {lines.map((line) => (
+          <Typography key={line.key} typography="typography-header-headlines" style={lineStyle(line.isHighlighted)}>
+            {line.text}
+          </Typography>
+        ))}
+      </Animated.View>
+      <Animated.View style={[styles.stickyContainer, { opacity: animation.titleOpacity }]}>
+        <Typography
+          typography="typography-header-pagename-small"
+          style={[styles.fillPrimary, hasTitleBackground ? styles.coloredTextAlt : undefined]}
+        >
+          {intl.formatMessage(welcomeMessages.title)}
+        </Typography>
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,67 @@
+import {
+  addInAppZone,
+  appTimeZone,
+  atHourInAppZone,
+  energyMarketPricesWidgetTimeWindow,
+  gasPriceToAllIn,
+  timeWhenGasIsAvailable,
+  type AllInOptions,
+  type EnergyMarketPricesGasQuery,
+  type EnergyMarketPricesGasQueryVariables,
+} from '@data';
+import dayjs, { type Dayjs } from 'dayjs';
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * The start of the value's hour. Amsterdam's offsets are whole hours, so this is exact, also in
+ * the repeated hour of the autumn change, where a wall-clock start of hour is ambiguous.
+ */
+export function startOfHourInAppZone(value: Date | Dayjs): Dayjs {
+  return dayjs.utc(Math.floor(value.valueOf() / HOUR_MS) * HOUR_MS).tz(appTimeZone);
+}
+
+/** The dashboard's hourly price window: from two hours before the current hour, 17 hours long. */
+export function getHourlyPriceWindow(currentTime: Dayjs): { from: Dayjs; till: Dayjs } {
+  const from = addInAppZone(currentTime, -2, 'hour');
+  return { from, till: addInAppZone(from, energyMarketPricesWidgetTimeWindow, 'hour') };
+}
+
+/**
+ * The running gas day and the next one. A gas day runs from 06:00 to 06:00, so before 06:00
+ * the running day began at 06:00 the day before.
+ */
+export function getGasDayWindows(now: Dayjs): EnergyMarketPricesGasQueryVariables {
+  const todayStart = atHourInAppZone(now, timeWhenGasIsAvailable);
+  const currentStart = now.isBefore(todayStart)
+    ? atHourInAppZone(addInAppZone(now, -1, 'day'), timeWhenGasIsAvailable)
+    : todayStart;
+  const nextStart = atHourInAppZone(addInAppZone(currentStart, 1, 'day'), timeWhenGasIsAvailable);
+  const nextEnd = atHourInAppZone(addInAppZone(currentStart, 2, 'day'), timeWhenGasIsAvailable);
+  return {
+    gasCurrentFrom: currentStart.toISOString(),
+    gasCurrentTill: nextStart.toISOString(),
+    gasNextFrom: nextStart.toISOString(),
+    gasNextTill: nextEnd.toISOString(),
+  };
+}
+
+/** A gas day that the answer leaves out: its price reads as unknown (0). */
+const UNKNOWN_GAS_DAY = { averageIncl: Number.NaN, averageExcl: Number.NaN, prices: [] };
+
+const finiteOrZero = (value: number): number => (Number.isFinite(value) ? value : 0);
+
+/** The gas prices per m³ of the running and the next gas day; 0 when unknown. */
+export function getGasTariffs(
+  answer: EnergyMarketPricesGasQuery | undefined,
+  options: AllInOptions,
+): { till6: number; after6: number } {
+  if (!answer) {
+    return { till6: 0, after6: 0 };
+  }
+  const allIn = gasPriceToAllIn(
+    { current: answer.current ?? UNKNOWN_GAS_DAY, next: answer.next ?? UNKNOWN_GAS_DAY },
+    options,
+  );
+  return { till6: finiteOrZero(allIn.current.averageIncl), after6: finiteOrZero(allIn.next.averageIncl) };
+}

@@ -1,0 +1,83 @@
+import { ContentLoader, Rect } from '@components';
+import { View } from 'react-native';
+
+import { defaultLoaderSpeed, defaultLoadingColors, defaultLoadingColorsDarker } from './loaderSettings';
+import { loaderStyles } from './loaderStyles';
+
+type Box = { x: number; y: number; width: number; height: number; radius: number };
+
+const boxes = (list: readonly Box[]) =>
+  list.map(({ x, y, width, height, radius }) => (
+    <Rect key={`${x}-${y}`} x={x} y={y} rx={radius} ry={radius} width={width} height={height} />
+  ));
+
+const welcomeLines: Box[] = [
+  { x: 0, y: 0, width: 80, height: 6, radius: 1 },
+  { x: 0, y: 7, width: 50, height: 6, radius: 1 },
+  { x: 0, y: 14, width: 60, height: 6, radius: 1 },
+];
+
+export function WelcomeMessageLoader() {
+  return (
+    <View style={loaderStyles.welcomeMessageLoader}>
+      <ContentLoader
+        animate={false}
+        speed={defaultLoaderSpeed}
+        viewBox="0 0 100 20"
+        width="100%"
+        height="100%"
+        {...defaultLoadingColorsDarker}
+      >
+        {boxes(welcomeLines)}
+      </ContentLoader>
+    </View>
+  );
+}
+
+const BAR_BASELINE = 90;
+const barHeights = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
+const chartTile: Box[] = [
+  { x: 0, y: 0, width: 100, height: 17, radius: 3 },
+  ...barHeights.map((height, bar) => ({ x: bar * 5, y: BAR_BASELINE - height, width: 4, height, radius: 1 })),
+  { x: 0, y: 95, width: 50, height: 15, radius: 3 },
+  { x: 54, y: 95, width: 46, height: 15, radius: 3 },
+];
+
+/** The price card: a title row, the hourly bars and the two gas boxes. */
+export function ChartTileLoader() {
+  return (
+    <View testID="chart-tile-loader" style={loaderStyles.chartTileLoader}>
+      <ContentLoader
+        animate={false}
+        speed={defaultLoaderSpeed}
+        viewBox="0 0 100 130"
+        width="100%"
+        height="100%"
+        {...defaultLoadingColors}
+      >
+        {boxes(chartTile)}
+      </ContentLoader>
+    </View>
+  );
+}
+
+const insightsTile: Box[] = [
+  { x: 0, y: 0, width: 100, height: 15, radius: 3 },
+  { x: 0, y: 20, width: 20, height: 8, radius: 3 },
+  { x: 80, y: 20, width: 20, height: 8, radius: 3 },
+  { x: 0, y: 30, width: 100, height: 8, radius: 3 },
+  { x: 0, y: 45, width: 100, height: 10, radius: 3 },
+  { x: 0, y: 58, width: 100, height: 10, radius: 3 },
+  { x: 0, y: 71, width: 100, height: 10, radius: 3 },
+];
+
+/** The cost card: the banner, the two amounts over the costs bar, and three usage rows. */
+export function InsightsTileLoader() {
+  return (
+    <View testID="insights-tile-loader" style={loaderStyles.insightsTileLoader}>
+      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox="0 0 100 82" {...defaultLoadingColors}>
+        {boxes(insightsTile)}
+      </ContentLoader>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export { UsageBox, type UsageBoxIconProps, type UsageBoxProps } from './UsageBox';
+export { usageBoxStyles } from './usageBoxStyles';
+export { default as VatDisclaimer } from './VatDisclaimer';
+export { usageBoxMessages, vatDisclaimerMessages } from './messages';
