@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-app/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*'],
   },
   {
     files: ['test/**', '**/__tests__/**', 'jest.config.js', 'babel.config.js', 'e2e/**'],

@@ -1,0 +1,31 @@
+import { request } from '../backend/client';
+import type { Fault, FaultAction, FaultMatch, LoggedRequest } from '../backend';
+import { API_ROOT } from './ports';
+
+const control = (path: string) => `${API_ROOT}/__control${path}`;
+
+async function call<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
+  const answer = await request<T>(control(path), { method, body });
+  if (answer.status >= 300) {
+    throw new Error(`back-end control ${method} ${path} answered ${answer.status}: ${answer.text}`);
+  }
+  return answer.body;
+}
+
+export type RequestFilter = { listener?: 'production' | 'staging'; path?: string; operation?: string };
+
+/** The local back end as the browser tests see it: its request log (secrets masked) and scripted faults. */
+export const backend = {
+  /** Requests in the order they arrived, optionally only those of one listener, path or GraphQL operation. */
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(Object.entries(filter).filter((entry): entry is [string, string] => !!entry[1]));
+    const { requests } = await call<{ requests: LoggedRequest[] }>(`/requests?${query.toString()}`);
+    return requests;
+  },
+  clearRequests: () => call('/requests', 'DELETE'),
+  /** Answers the next `times` (default 1) matching requests as scripted. */
+  fault: (fault: FaultMatch & FaultAction & { times?: number }) => call<Fault>('/faults', 'POST', fault),
+  clearFaults: () => call('/faults', 'DELETE'),
+  /** Fixtures, request log, faults and mails back to the start. */
+  reset: () => call('/reset', 'POST'),
+};

@@ -1,0 +1,9 @@
+/** Ports of the browser-test stack; apart from the development defaults so both can run. */
+export const E2E = {
+  apiPort: Number(process.env.E2E_API_PORT ?? 4100),
+  stagingPort: Number(process.env.E2E_STAGING_PORT ?? 4101),
+  webPort: Number(process.env.E2E_WEB_PORT ?? 8181),
+};
+export const API_ROOT = `http://localhost:${E2E.apiPort}`;
+export const STAGING_ROOT = `http://localhost:${E2E.stagingPort}`;
+export const WEB_ROOT = `http://localhost:${E2E.webPort}`;
