@@ -37,3 +37,10 @@ require('react-native-reanimated').setUpTests();
 // capture whole module objects (react-native included) and reanimated's jest mapper walks
 // them into native modules that do not exist here. Its sources compile cleanly.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
+
+// Web view: its native module is absent under jest. A plain view stands in and carries the props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'platform-webview', ...props }) };
+});

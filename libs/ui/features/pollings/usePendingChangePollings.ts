@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import {
+  graphqlClient,
+  prefixWithBearer,
+  selectActiveContract,
+  useChangeUserState,
+  useGqlQuery,
+  usePaymentMethodState,
+  useRestQuery,
+  useUserStore,
+  UserDocument,
+} from '@data';
+import { requestRefresh, snapshotsOf } from '../session/refreshSession';
+import { useReadSettled } from '../session/useReadSettled';
+import { emailPollDecision, emandatePollDecision } from './pollingRules';
+
+export const emandateQueryKey = (contractId: string) => ['emandate', contractId] as const;
+
+const paymentMethodIn = (body: unknown, contractId: string): number | undefined =>
+  snapshotsOf(body).find((snapshot) => snapshot.id === contractId)?.payment_method;
+
+/** Reads the user until a pending e-mail change shows, for at most 20 minutes after it. */
+export function useEmailChangePolling(): void {
+  const token = useUserStore((state) => state.token);
+  const changedTime = useChangeUserState((state) => state.emailChangedTime);
+
+  const decide = (readEmail: string | undefined) => {
+    const { emailChangedTime, newEmail } = useChangeUserState.getState();
+    return emailPollDecision({ changedTime: emailChangedTime, newEmail, readEmail, now: Date.now() });
+  };
+
+  // No key prefix: a cache entry apart from the session's own user read.
+  const emailRead = useGqlQuery(graphqlClient({ token: prefixWithBearer(token) }), UserDocument, undefined, {
+    enabled: changedTime !== undefined && token !== '',
+    refetchOnMount: false,
+    refetchInterval: (query) => decide(query.state.data?.me.email).next,
+  });
+
+  useReadSettled(emailRead, {
+    onData: ({ me }) => {
+      useUserStore.getState().setUser(me);
+      if (me.email === useChangeUserState.getState().newEmail) {
+        useChangeUserState.getState().resetEmailChangedTime();
+      }
+    },
+  });
+
+  const readEmail = emailRead.data?.me.email;
+  useEffect(() => {
+    if (decide(readEmail).clear) {
+      useChangeUserState.getState().resetEmailChangedTime();
+    }
+  });
+}
+
+/** Reads the contracts until automatic collection shows, for at most one hour after it was chosen. */
+export function useEmandatePolling(): void {
+  const isLoggedIn = useUserStore((state) => state.token !== '');
+  const activeId = useUserStore((state) => state.contracts.active?.id) ?? '';
+  const selectionTime = usePaymentMethodState((state) => state.emandateSelectionTime);
+
+  const decide = (body: unknown) =>
+    emandatePollDecision({
+      selectionTime: usePaymentMethodState.getState().emandateSelectionTime,
+      paymentMethod: paymentMethodIn(body, activeId),
+      now: Date.now(),
+    });
+
+  const emandateRead = useRestQuery(emandateQueryKey(activeId), async () => (await requestRefresh()).data, {
+    enabled: selectionTime !== undefined && isLoggedIn,
+    refetchInterval: (query) => decide(query.state.data).next,
+  });
+
+  useReadSettled(emandateRead, {
+    onData: (body) => {
+      // The set as stored now: a session refresh may have landed since this read started.
+      const { contracts, setContracts } = useUserStore.getState();
+      const paymentMethod = paymentMethodIn(body, activeId);
+      const all = paymentMethod
+        ? contracts.all.map((contract) => (contract.id === activeId ? { ...contract, paymentMethod } : contract))
+        : contracts.all;
+      setContracts(selectActiveContract(all, contracts.active?.id));
+    },
+  });
+
+  const body = emandateRead.data;
+  useEffect(() => {
+    if (decide(body).clear) {
+      usePaymentMethodState.getState().resetEmandateSelectionTime();
+    }
+  });
+}
+
+/** The background reads of the signed-in area for changes the back end completes later. */
+export function usePendingChangePollings(): void {
+  useEmailChangePolling();
+  useEmandatePolling();
+}

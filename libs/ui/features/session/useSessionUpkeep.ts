@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { useRouter } from 'expo-router';
+import {
+  graphqlClient,
+  isRestError,
+  isTokenSoftExpired,
+  prefixWithBearer,
+  useGqlQuery,
+  useReview,
+  useUserStore,
+  UserDocument,
+  type UserRecord,
+} from '@data';
+import { useAppStateEvent } from '@components';
+import { classifyRefreshFailure, onRefreshSuccess, requestRefresh, type RefreshFailure } from './refreshSession';
+import { useReadSettled } from './useReadSettled';
+
+/** The user read of the signed-in area; invalidating it reads the user again and rebuilds the session. */
+export const USER_QUERY_KEY = ['me'] as const;
+
+export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
+
+/** Why the session could not be brought up to date; a refused token logs out instead. */
+export type SessionFailure = 'user-read' | Exclude<RefreshFailure, 'refused'>;
+
+export type SessionUpkeep = {
+  failure?: SessionFailure;
+  /** Reads the user again, which refreshes the session after it. */
+  retry: () => void;
+  dismissFailure: () => void;
+};
+
+const statusOf = (error: unknown): string =>
+  isRestError(error) && error.response ? String(error.response.status) : 'no status';
+
+/**
+ * Keeps the session fresh while the signed-in area is shown: reads the user once a token is there,
+ * renews the token after every read, and again on a return to the foreground with a day-old token.
+ */
+export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
+  const router = useRouter();
+  const token = useUserStore((state) => state.token);
+  const [failure, setFailure] = useState<SessionFailure>();
+
+  const refresh = useCallback(
+    async (user?: UserRecord) => {
+      try {
+        const { data, headers } = await requestRefresh();
+        const outcome = onRefreshSuccess(user, data, headers);
+        if (outcome === 'session-rebuilt') {
+          setFailure(undefined);
+        } else if (outcome === 'no-active-contract') {
+          router.push(NO_CONTRACT_ROUTE);
+        }
+      } catch (error) {
+        const kind = classifyRefreshFailure(error);
+        if (kind === 'refused') {
+          await useUserStore.getState().logout();
+          return;
+        }
+        console.warn(`The session token could not be refreshed (${statusOf(error)})`);
+        setFailure(kind);
+      }
+    },
+    [router],
+  );
+
+  const userRead = useGqlQuery(graphqlClient({ token: prefixWithBearer(token) }), UserDocument, undefined, {
+    queryKey: [...USER_QUERY_KEY],
+    enabled: token !== '' && !isHandoverLoading,
+    retry: false,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+  });
+
+  useReadSettled(userRead, {
+    onData: ({ me }) => void refresh(me),
+    onError: () => {
+      setFailure('user-read');
+      void refresh();
+    },
+  });
+
+  useAppStateEvent('active', () => {
+    const { computed, token: current } = useUserStore.getState();
+    if (computed.isLoggedIn) {
+      useReview.getState().incrementOpenTimes();
+    }
+    if (current !== '' && isTokenSoftExpired(current)) {
+      void refresh();
+    }
+  });
+
+  const { refetch } = userRead;
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    void refetch();
+  }, [refetch]);
+  const dismissFailure = useCallback(() => setFailure(undefined), []);
+
+  return { failure, retry, dismissFailure };
+}
