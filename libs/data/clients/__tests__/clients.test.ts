@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { vendorConfig } from '@themes';
+import { buildUserRecord } from '@test/dataFactories';
 import { installNodeFetch, startNetworkDouble, type NetworkDouble } from '@test/networkDouble';
 
-import type { UserRecord } from '../../graphql/documents';
 import { productionGraphqlEndpoint, settings } from '../../settings';
 import { useUserStore } from '../../stores/useUserStore';
 import { fetcher } from '../fetcher';
@@ -12,20 +12,7 @@ import { isNoAnswer, isRestError, restClient } from '../restClient';
 const SIGN_IN = 'mutation SignIn($email: String!, $password: String!) { signIn(input: {email: $email, password: $password}) { authToken } }';
 const USER = 'query User { me { email } }';
 
-const userWithEmail = (email: string): UserRecord => ({
-  id: 'u-1',
-  email,
-  firstName: 'Anna',
-  middleName: null,
-  familyName: 'Jansen',
-  phoneNumber: '0612345678',
-  customerNumber: '1001',
-  vendorId: vendorConfig.vendorID,
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  deletedAt: null,
-  myContracts: [],
-});
+const userWithEmail = (email: string) => buildUserRecord({ email });
 
 let production: NetworkDouble;
 let staging: NetworkDouble;

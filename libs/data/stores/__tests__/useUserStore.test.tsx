@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { UserRecord } from '../../graphql/documents';
+import { buildUserRecord } from '@test/dataFactories';
+
 import type { ContractSet, Snapshot } from '../../rules/contractTypes';
 import { queryClient } from '../queryClient';
 import { tokenStorage } from '../tokenStorage';
@@ -15,20 +16,7 @@ import { LOGOUT_STORAGE_KEYS, USER_STORAGE_KEY, useUserStore } from '../useUserS
 
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-const user = (email: string): UserRecord => ({
-  id: 'u-1',
-  email,
-  firstName: 'Anna',
-  middleName: null,
-  familyName: 'Jansen',
-  phoneNumber: '0612345678',
-  customerNumber: '1001',
-  vendorId: 'v-1',
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  deletedAt: null,
-  myContracts: [],
-});
+const user = (email: string) => buildUserRecord({ email });
 
 const storedJson = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
