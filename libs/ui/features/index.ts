@@ -8,3 +8,4 @@ export * from './dashboard';
 export * from './loaders';
 export * from './contractEnded';
 export * from './usageBox';
+export * from './changePassword';
