@@ -1,7 +1,9 @@
+import { createIntl } from 'react-intl';
+
 import { changePasswordFormSchema } from '../changePasswordFormSchema';
 import { changePasswordFormMessages } from '../messages';
 
-const intl = { formatMessage: (descriptor: { defaultMessage?: unknown }) => String(descriptor.defaultMessage) };
+const intl = createIntl({ locale: 'nl', messages: {} });
 const withCurrent = changePasswordFormSchema(intl, true);
 const withoutCurrent = changePasswordFormSchema(intl, false);
 
