@@ -8,4 +8,6 @@ export * from './dashboard';
 export * from './loaders';
 export * from './contractEnded';
 export * from './usageBox';
+export * from './tabs';
+export * from './pollings';
 export * from './changePassword';

@@ -1,13 +1,76 @@
-import { LoadingState } from '@components';
+import { Banner, HeaderComponent, LoadingState, useStylesV2 } from '@components';
 import { useUserStore } from '@data';
 import { Redirect, Stack } from 'expo-router';
 import React from 'react';
+import { View } from 'react-native';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthTokenCatcher } from '../handover/useAuthTokenCatcher';
+import { usePendingChangePollings } from '../pollings/usePendingChangePollings';
+import { modalTitleMessages, sessionMessages } from './messages';
+import { useChildRouteNames } from './routeTree';
+import { SessionFailure } from './SessionFailure';
+import { sessionStyles } from './sessionStyles';
+import { useSessionUpkeep } from './useSessionUpkeep';
 
-/** The signed-in area's stack; it has no headers of its own. */
-function SignedInStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+/** The full-screen modals beside the tabs, with their header titles. */
+export const modalScreens: readonly { name: string; title: MessageDescriptor }[] = [
+  { name: 'tussenstand/overzicht', title: modalTitleMessages.costOverviewModal },
+  { name: 'tussenstand/termijnbedrag', title: modalTitleMessages.installmentModal },
+  { name: 'tussenstand/termijnbedrag-wijzigen/akkoord', title: modalTitleMessages.installmentConfirmModal },
+  { name: 'verbruik/kosten-specificatie', title: modalTitleMessages.costBreakdownModal },
+  { name: 'meer/contracten', title: modalTitleMessages.selectContractModal },
+  { name: 'meer/wachtwoord-wijzigen', title: modalTitleMessages.editPasswordModal },
+];
+
+type SignedInStackProps = {
+  hasRefreshFailed: boolean;
+  onDismissFailure: () => void;
+};
+
+/** The signed-in area's stack: the tabs, the ODA flow and the modals. It has no headers of its own. */
+function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProps) {
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const styles = useStylesV2({ defaultStyles: sessionStyles });
+  // A modal's route file may not be there yet: declare only those that exist.
+  const routes = useChildRouteNames('(main)');
+
+  return (
+    <View style={styles.signedInArea}>
+      {hasRefreshFailed ? (
+        <View style={{ paddingTop: insets.top }}>
+          <Banner
+            color="danger"
+            thin
+            message={intl.formatMessage(sessionMessages.refreshFailed)}
+            onClose={onDismissFailure}
+            testID="banner-session-refresh"
+          />
+        </View>
+      ) : null}
+      <Stack screenOptions={{ headerShown: false }}>
+        {modalScreens
+          .filter(({ name }) => routes.has(name))
+          .map(({ name, title }) => {
+            const text = intl.formatMessage(title);
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                options={{
+                  title: text,
+                  presentation: 'fullScreenModal',
+                  headerShown: true,
+                  header: () => <HeaderComponent title={text} />,
+                }}
+              />
+            );
+          })}
+      </Stack>
+    </View>
+  );
 }
 
 /**
@@ -16,14 +79,20 @@ function SignedInStack() {
  */
 export function AppLayout() {
   const { loading } = useAuthTokenCatcher();
+  const { failure, retry, dismissFailure } = useSessionUpkeep(loading);
+  usePendingChangePollings();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
 
-  if (loading || (isLoggedIn && !hasActiveContract)) {
+  if (loading) {
     return <LoadingState />;
   }
+  if (isLoggedIn && !hasActiveContract) {
+    // Without a contract nothing else can be shown: a failure offers another try or a way out.
+    return failure ? <SessionFailure onRetry={retry} onLogout={() => void useUserStore.getState().logout()} /> : <LoadingState />;
+  }
   if (isLoggedIn) {
-    return <SignedInStack />;
+    return <SignedInStack hasRefreshFailed={failure === 'failed'} onDismissFailure={dismissFailure} />;
   }
   return <Redirect href="/(auth)/login" />;
 }

@@ -79,9 +79,9 @@ describe('after the user read', () => {
   test('a contract that can no longer be matched opens the contract choice', async () => {
     useUserStore.setState({ contracts: selectActiveContract([userContract(CONTRACT_B)]) });
     answerWith({});
-    renderWithProviders(<Upkeep />, { initialUrl: '/dashboard' });
+    const { getPathname } = renderWithProviders(<Upkeep />, { initialUrl: '/dashboard' });
 
-    await waitFor(() => expect(screen).toHavePathname('/geen-contract-geselecteerd'));
+    await waitFor(() => expect(getPathname()).toBe('/geen-contract-geselecteerd'));
     expect(useUserStore.getState().contracts.all.map((contract) => contract.id)).toEqual([CONTRACT_A]);
   });
 });

@@ -1,0 +1,1 @@
+export { emandateQueryKey } from './usePendingChangePollings';

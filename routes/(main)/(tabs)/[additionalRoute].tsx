@@ -1,0 +1,5 @@
+import { AdditionalPage } from '@features';
+
+export default function AdditionalRoutePage() {
+  return <AdditionalPage />;
+}

@@ -1,0 +1,5 @@
+import { HomeLayout } from '@features';
+
+export default function TabsLayout() {
+  return <HomeLayout />;
+}
