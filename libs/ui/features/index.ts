@@ -11,3 +11,4 @@ export * from './usageBox';
 export * from './tabs';
 export * from './pollings';
 export * from './changePassword';
+export * from './hourlyRateChart';
