@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 export default async function globalTeardown(): Promise<void> {
   const stack = globalThis.__E2E_STACK__;
   globalThis.__E2E_STACK__ = undefined;
@@ -8,4 +10,5 @@ export default async function globalTeardown(): Promise<void> {
     stack.backend.stop(),
     new Promise<void>((resolve) => stack.web.close(() => resolve())),
   ]);
+  if (stack.buildDir) fs.rmSync(stack.buildDir, { recursive: true, force: true });
 }

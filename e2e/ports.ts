@@ -1,4 +1,7 @@
-/** Ports of the browser-test stack; apart from the development defaults so both can run. */
+/**
+ * Ports of the browser-test stack. The global setup picks free ones unless they are set, so several
+ * runs can share a machine; test workers inherit them through the environment.
+ */
 export const E2E = {
   apiPort: Number(process.env.E2E_API_PORT ?? 4100),
   stagingPort: Number(process.env.E2E_STAGING_PORT ?? 4101),

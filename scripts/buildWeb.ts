@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 export type WebBuildSettings = {
   apiRoot: string;
@@ -10,10 +13,14 @@ export type WebBuildSettings = {
 
 /** Exports the web app with the build settings baked in (offline, no prompts). */
 export function buildWeb({ apiRoot, stagingApiRoot, outDir, extraSettings = {} }: WebBuildSettings): void {
+  // A cache of its own per build: the settings are inlined at transform time, and parallel builds
+  // must not clear each other's cache.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: cacheDir,
       EXPO_OFFLINE: '1',
       CI: '1',
       ...extraSettings,
@@ -21,5 +28,6 @@ export function buildWeb({ apiRoot, stagingApiRoot, outDir, extraSettings = {} }
       EXPO_PUBLIC_STAGING_API_ROOT: stagingApiRoot,
     },
   });
+  fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
 }
