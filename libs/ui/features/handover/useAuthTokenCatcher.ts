@@ -1,6 +1,7 @@
-import { focusEffect, isTestModeEmail, queryClient, restClient, settings, useLoadToken, useUserStore } from '@data';
+import { focusEffect, isTestModeEmail, restClient, settings, useLoadToken, useUserStore } from '@data';
+import { useQueryClient } from '@tanstack/react-query';
 import { vendorConfig } from '@themes';
-import { router, useGlobalSearchParams, useRootNavigationState } from 'expo-router';
+import { useGlobalSearchParams, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +9,14 @@ import { getMobileTokenFromClipboard } from './getMobileTokenFromClipboard';
 import { handOverEmail } from './handOverCredentials';
 
 export const HAND_OVER_PARAM = 'auth';
+
+/** What this hook needs of the root navigation: the current route's parameters, replaced whole. */
+type RouteParamsRef = {
+  isReady(): boolean;
+  addListener(event: 'ready', listener: () => void): () => void;
+  getCurrentRoute(): { params?: object } | undefined;
+  dispatch(action: { type: 'REPLACE_PARAMS'; payload: { params: object } }): void;
+};
 
 export type AuthTokenCatcher = {
   /** True until the hand-over check of this mount has ended. */
@@ -22,7 +31,7 @@ export type AuthTokenCatcher = {
 export function useAuthTokenCatcher(): AuthTokenCatcher {
   const params = useGlobalSearchParams<{ auth?: string | string[] }>();
   const urlValue = typeof params.auth === 'string' ? params.auth : params.auth?.[0];
-  const isNavigationReady = !!useRootNavigationState()?.key;
+  const navigationRef: RouteParamsRef = useNavigationContainerRef();
   const storedToken = useUserStore((state) => state.token);
   const [loading, setLoading] = useState(true);
   // Held in memory only, for as long as the sign-in runs.
@@ -50,10 +59,23 @@ export function useAuthTokenCatcher(): AuthTokenCatcher {
   }, []);
 
   focusEffect(() => {
-    if (urlValue !== undefined && isNavigationReady) {
-      router.setParams({ [HAND_OVER_PARAM]: undefined });
+    if (urlValue === undefined) {
+      return;
     }
-  }, [urlValue, isNavigationReady]);
+    // Replaced, not set to undefined: a key that stays would be written back into the URL.
+    const removeParam = () => {
+      const params: Record<string, unknown> = { ...navigationRef.getCurrentRoute()?.params };
+      if (HAND_OVER_PARAM in params) {
+        delete params[HAND_OVER_PARAM];
+        navigationRef.dispatch({ type: 'REPLACE_PARAMS', payload: { params } });
+      }
+    };
+    if (navigationRef.isReady()) {
+      removeParam();
+      return;
+    }
+    return navigationRef.addListener('ready', removeParam);
+  }, [urlValue, navigationRef]);
 
   const email = useMemo(() => (handOver ? handOverEmail(handOver) : undefined), [handOver]);
   const client = useMemo(
@@ -65,6 +87,7 @@ export function useAuthTokenCatcher(): AuthTokenCatcher {
     [email],
   );
   const vendorId = vendorConfig.vendorID;
+  const queryClient = useQueryClient();
   useLoadToken(client, { authParam: handOver, vendorId });
 
   useEffect(() => {
@@ -104,7 +127,7 @@ export function useAuthTokenCatcher(): AuthTokenCatcher {
       isFinished = true;
       unsubscribe();
     };
-  }, [handOver, email, vendorId]);
+  }, [handOver, email, vendorId, queryClient]);
 
   return { loading };
 }

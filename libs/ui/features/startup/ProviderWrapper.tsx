@@ -30,7 +30,7 @@ export function ProviderWrapper({ children, onLayout }: ProviderWrapperProps) {
       textComponent={Text}
       onError={onIntlError}
     >
-      <View style={styles.appContainer} onLayout={onLayout}>
+      <View style={styles.appContainer} onLayout={onLayout} testID="app-container">
         <StatusBar style={vendorConfig.statusBarStyle} />
         <View style={styles.app}>
           <PaperProvider theme={MD3LightTheme}>

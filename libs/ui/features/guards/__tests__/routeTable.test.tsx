@@ -1,0 +1,78 @@
+import { useOnboardingStore, useUserStore, type Snapshot } from '@data';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import React from 'react';
+import { Text } from 'react-native';
+
+// The shell's route files as they are; the pages that later screens own are stand-ins here.
+const standIns = {
+  '(auth)/login/index': () => <Text>login form</Text>,
+  '(main)/(tabs)/dashboard/index': () => <Text>dashboard</Text>,
+};
+
+const contract: Snapshot = { id: 'contract-1', snapshotPhase: 12 };
+
+type Start = { signedIn: boolean; onboardingDone: boolean; activeContract?: boolean };
+
+function startWith({ signedIn, onboardingDone, activeContract = true }: Start) {
+  useUserStore.setState({
+    token: signedIn ? 'session-token' : '',
+    contracts: signedIn && activeContract ? { all: [contract], active: contract } : { all: [] },
+  });
+  useOnboardingStore.setState({ isDone: onboardingDone ? true : undefined });
+}
+
+async function open(initialUrl: string) {
+  const result = renderRouter({ appDir: 'routes', overrides: standIns }, { initialUrl });
+  // Fonts and stored stores settle asynchronously before the first route renders.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  return result;
+}
+
+afterEach(() => {
+  startWith({ signedIn: false, onboardingDone: false });
+});
+
+describe('route table', () => {
+  test.each`
+    url                      | signedIn | onboardingDone | pathname         | shows
+    ${'/'}                   | ${false} | ${false}       | ${'/onboarding'} | ${'Inloggen'}
+    ${'/'}                   | ${false} | ${true}        | ${'/login'}      | ${'login form'}
+    ${'/login'}              | ${false} | ${false}       | ${'/onboarding'} | ${'Inloggen'}
+    ${'/onboarding'}         | ${false} | ${true}        | ${'/login'}      | ${'login form'}
+    ${'/_sitemap'}           | ${false} | ${true}        | ${'/login'}      | ${'login form'}
+    ${'/_sitemap'}           | ${false} | ${false}       | ${'/onboarding'} | ${'Inloggen'}
+    ${'/'}                   | ${true}  | ${true}        | ${'/dashboard'}  | ${'dashboard'}
+    ${'/'}                   | ${true}  | ${false}       | ${'/onboarding'} | ${'Doorgaan naar de app'}
+    ${'/login'}              | ${true}  | ${true}        | ${'/dashboard'}  | ${'dashboard'}
+    ${'/login?redirect-to=/meer/facturen'} | ${true} | ${true} | ${'/dashboard'} | ${'dashboard'}
+    ${'/onboarding'}         | ${true}  | ${true}        | ${'/dashboard'}  | ${'dashboard'}
+  `('$url, signed in $signedIn, onboarding done $onboardingDone → $pathname', async ({ url, signedIn, onboardingDone, pathname, shows }) => {
+    startWith({ signedIn, onboardingDone });
+    await open(url);
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(await screen.findByText(shows)).toBeTruthy();
+  });
+
+  test('a signed-in user without an active contract waits on the loading state at "/"', async () => {
+    startWith({ signedIn: true, onboardingDone: true, activeContract: false });
+    await open('/');
+    expect(await screen.findByTestId('loading-state')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+
+  test.each`
+    signedIn | button                    | pathname        | shows
+    ${false} | ${'Inloggen'}             | ${'/login'}     | ${'login form'}
+    ${true}  | ${'Doorgaan naar de app'} | ${'/dashboard'} | ${'dashboard'}
+  `('"$button" finishes the onboarding and leads on to $pathname', async ({ signedIn, button, pathname, shows }) => {
+    startWith({ signedIn, onboardingDone: false });
+    await open('/');
+    await waitFor(() => expect(screen).toHavePathname('/onboarding'));
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(await screen.findByText(shows)).toBeTruthy();
+    expect(useOnboardingStore.getState().isDone).toBe(true);
+  });
+});

@@ -1,0 +1,61 @@
+import { settings, useOnboardingStore, useUserStore } from '@data';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Onboarding } from '../Onboarding';
+import { OnboardingController } from '../OnboardingController';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+const open = () => renderWithProviders(<OnboardingController view={Onboarding} />);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  useUserStore.setState({ token: '' });
+  useOnboardingStore.setState({ isDone: undefined });
+  jest.clearAllMocks();
+});
+
+describe('onboarding', () => {
+  test('a new user sees the logo, the preview, the description and "Inloggen", which finishes the onboarding', () => {
+    open();
+    expect(screen.getByTestId('onboarding-logo')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-preview')).toBeTruthy();
+    expect(screen.getByText('Altijd en overal inzicht in je energieverbruik')).toBeTruthy();
+    expect(screen.queryByText('Nieuw!')).toBeNull();
+    fireEvent.press(screen.getByText('Inloggen'));
+    expect(useOnboardingStore.getState().isDone).toBe(true);
+  });
+
+  test('without a sign-up site configured there is no sign-up button', () => {
+    jest.replaceProperty(settings, 'signupUrl', '');
+    open();
+    expect(screen.queryByText('Bereken je voordeel')).toBeNull();
+  });
+
+  test('with a sign-up site the button opens its usage page in the in-app browser and leaves the onboarding open', () => {
+    jest.replaceProperty(settings, 'signupUrl', 'aanmelden.energietamsor.example');
+    open();
+    fireEvent.press(screen.getByText('Bereken je voordeel'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://aanmelden.energietamsor.example/verbruik', undefined);
+    expect(useOnboardingStore.getState().isDone).toBeUndefined();
+  });
+
+  test('a user with a session is offered "Doorgaan naar de app" and no sign-up button', () => {
+    jest.replaceProperty(settings, 'signupUrl', 'https://aanmelden.energietamsor.example');
+    useUserStore.setState({ token: 'session-token' });
+    open();
+    expect(screen.queryByText('Inloggen')).toBeNull();
+    expect(screen.queryByText('Bereken je voordeel')).toBeNull();
+    fireEvent.press(screen.getByText('Doorgaan naar de app'));
+    expect(useOnboardingStore.getState().isDone).toBe(true);
+  });
+
+  test('the logo is 50 high, and 50 wide while its size is unknown', () => {
+    open();
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-logo').props.style)).toMatchObject({ height: 50, width: 50 });
+  });
+});
