@@ -12,3 +12,4 @@ export * from './tabs';
 export * from './pollings';
 export * from './changePassword';
 export * from './hourlyRateChart';
+export * from './forgotPassword';

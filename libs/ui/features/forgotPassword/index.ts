@@ -1,0 +1,4 @@
+export { ForgotForm, type ForgotFormProps } from './ForgotForm';
+export { forgotFormStyles, defaultForgotButtonStyle } from './forgotFormStyles';
+export { forgotPasswordMessages } from './messages';
+export { encodePathSegment } from './encodePathSegment';
