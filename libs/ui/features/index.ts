@@ -11,5 +11,6 @@ export * from './usageBox';
 export * from './tabs';
 export * from './pollings';
 export * from './changePassword';
+export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';

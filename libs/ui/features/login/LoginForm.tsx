@@ -1,0 +1,236 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import {
+  actionMessages,
+  Banner,
+  Button,
+  formLabels,
+  FunnelFullscreenLoader,
+  FunnelHeader,
+  FunnelLayout,
+  Typography,
+  UlInput,
+  useStylesV2,
+  useValidator,
+  type BannerIconProps,
+  type ButtonIconProps,
+  type ComponentStyleProp,
+} from '@components';
+import {
+  getPrimaryQueryParam,
+  graphqlClient,
+  loginCancelAnalytics,
+  loginEmailAnalytics,
+  loginForgotPasswordAnalytics,
+  loginPasswordAnalytics,
+  loginProceedAnalytics,
+  openExternalLink,
+  retrieveFunnelUrl,
+  settings,
+  SignInDocument,
+  useMutationWrapper,
+  useUserStore,
+} from '@data';
+import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
+import { emailRule, loginBanner, passesOnSubmit, passwordRule, type LoginValues } from './loginRules';
+import { loginMessages, loginTexts } from './messages';
+
+export type LoginFormProps = {
+  onClickForget: () => void;
+  /** The sign-up flow's variant: a header with a back control and a cancel button, no sign-up button. */
+  isFunnelLogin?: boolean;
+  onClickBack?: () => void;
+  style?: ComponentStyleProp<typeof loginFormStyles>;
+};
+
+type LoginParams = {
+  'reset-success'?: string | string[];
+  'password-change-success'?: string | string[];
+};
+
+const ArrowIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="arrow-forward" color={fill} size={size} />;
+const NewWindowIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="open-outline" color={fill} size={size} />;
+const DoneIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="checkmark-circle" color={fill} size={size} />;
+const WarningIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="warning" color={fill} size={size} />;
+
+/** Decided on the setting as configured, before any scheme is put in front of it. */
+const hasSignUpSite = (address: string) => address !== '' && address !== 'undefined';
+
+const emptyForm: LoginValues = { email: '', password: '' };
+
+/** Signs in with e-mail address and password; storing the token is what moves the user on. */
+export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, style }: LoginFormProps) {
+  const intl = useIntl();
+  const router = useRouter();
+  const styles = useStylesV2({ defaultStyles: loginFormStyles, overrideStyles: style });
+  const params = useLocalSearchParams<LoginParams>();
+  const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
+  const setEmailUsedForLogin = useUserStore((state) => state.setEmailUsedForLogin);
+
+  // The values live here, not in the inputs, so they survive while the loader stands in for the form.
+  const { control, getValues, reset } = useForm<LoginValues>({ defaultValues: emptyForm });
+  const { email = '', password = '' } = useWatch({ control, defaultValue: emptyForm });
+  const emailValidation = useValidator(emailRule);
+  const passwordValidation = useValidator(passwordRule);
+
+  // Made at every render, after the typed address has reached the store: it picks the endpoint.
+  const signIn = useMutationWrapper(graphqlClient(), SignInDocument, {
+    onSuccess: ({ signIn: { authToken } }) => useUserStore.getState().login(authToken),
+    onError: () => emailValidation.set({ valid: false, helperText: loginTexts.signInFailed }),
+  });
+
+  const submit = () => {
+    const typed = getValues();
+    const passwordCheck = passesOnSubmit(typed.password, passwordValidation.is);
+    const emailCheck = passesOnSubmit(typed.email, emailValidation.is);
+    if (passwordCheck !== true) passwordValidation.set(passwordCheck);
+    if (emailCheck !== true) emailValidation.set(emailCheck);
+    if (passwordCheck === true && emailCheck === true) {
+      signIn.mutate(typed);
+    }
+  };
+
+  const clearForm = () => {
+    reset(emptyForm);
+    emailValidation.set({ valid: true });
+    passwordValidation.set({ valid: true });
+  };
+
+  const banner = loginBanner({
+    hasSignInFailed: signIn.isError,
+    values: { email, password },
+    isResetSuccess: getPrimaryQueryParam(params['reset-success']) !== undefined,
+    isPasswordChangeSuccess: getPrimaryQueryParam(params['password-change-success']) !== undefined,
+  });
+
+  // After a sign-in the sign-in layout is already on its way to the dashboard.
+  if (signIn.isPending || isLoggedIn) {
+    return <FunnelFullscreenLoader />;
+  }
+
+  const placeholder = intl.formatMessage(loginMessages.inputPlaceholder);
+  const signUpAddress = !isFunnelLogin && hasSignUpSite(settings.signupUrl) ? retrieveFunnelUrl() : null;
+
+  return (
+    <FunnelLayout>
+      <View style={styles.container}>
+        {isFunnelLogin ? (
+          <FunnelHeader title={loginMessages.title} hasBack onBack={onClickBack} />
+        ) : (
+          <Typography typography="typography-header-pagename" color="color-header-base" style={styles.title}>
+            {intl.formatMessage(loginMessages.title)}
+          </Typography>
+        )}
+        <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.description}>
+          {intl.formatMessage(loginMessages.description)}
+        </Typography>
+        {banner ? (
+          <Banner
+            color={banner.type}
+            title={banner.title}
+            message={banner.message}
+            icon={banner.type === 'success' ? DoneIcon : WarningIcon}
+            testID={`banner-login-${banner.type}`}
+          />
+        ) : null}
+        <View style={styles.inputs}>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <UlInput
+                label={intl.formatMessage(formLabels.email)}
+                placeholder={placeholder}
+                variant="outlined"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                content="emailAddress"
+                value={field.value}
+                onChange={(text) => {
+                  setEmailUsedForLogin(text);
+                  field.onChange(text);
+                }}
+                onBlur={() => field.onBlur()}
+                validation={emailValidation}
+                analyticsEvent={loginEmailAnalytics}
+                testID="login-input-emailaddress"
+                helperTestID="login-email-helper-text"
+              />
+            )}
+          />
+          <View style={styles.passwordInput}>
+            <Controller
+              control={control}
+              name="password"
+              render={({ field }) => (
+                <UlInput
+                  label={intl.formatMessage(formLabels.password)}
+                  placeholder={placeholder}
+                  variant="outlined"
+                  type="password"
+                  autoCapitalize="none"
+                  content="password"
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={() => field.onBlur()}
+                  validation={passwordValidation}
+                  analyticsEvent={loginPasswordAnalytics}
+                  testID="login-password-input"
+                />
+              )}
+            />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            color="primary"
+            content={intl.formatMessage(loginMessages.proceedButton)}
+            icon={ArrowIcon}
+            onClick={submit}
+            style={defaultButtonStyle}
+            analyticsEvent={loginProceedAnalytics}
+            testID="login-button"
+          />
+          <Button
+            color="secondary"
+            content={intl.formatMessage(formLabels.forgotPassword)}
+            icon={ArrowIcon}
+            onClick={() => {
+              clearForm();
+              onClickForget();
+            }}
+            style={defaultButtonStyle}
+            analyticsEvent={loginForgotPasswordAnalytics}
+            testID="login-forgot-password-button"
+          />
+          {signUpAddress ? (
+            <Button
+              color="secondary"
+              content={intl.formatMessage(loginMessages.calculateButton)}
+              icon={NewWindowIcon}
+              onClick={() => {
+                clearForm();
+                openExternalLink(signUpAddress);
+              }}
+              style={defaultButtonStyle}
+              testID="signup-funnel-redirect-button"
+            />
+          ) : null}
+          {isFunnelLogin ? (
+            <Button
+              color="secondary"
+              content={intl.formatMessage(actionMessages.cancel)}
+              onClick={() => router.navigate('/mijn-gegevens')}
+              style={defaultButtonStyle}
+              analyticsEvent={loginCancelAnalytics}
+            />
+          ) : null}
+        </View>
+      </View>
+    </FunnelLayout>
+  );
+}

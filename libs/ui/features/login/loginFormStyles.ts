@@ -1,0 +1,13 @@
+import { applyComponentStyleTypes } from '@components';
+
+export const loginFormStyles = applyComponentStyleTypes({
+  container: { flexGrow: 1, justifyContent: 'center', gap: 8 },
+  title: { marginTop: 16 },
+  description: { marginBottom: 24 },
+  inputs: { gap: 24 },
+  passwordInput: { marginVertical: 30 },
+  buttons: { marginTop: 24 },
+});
+
+/** The vertical space around each button of the sign-in screens. */
+export const defaultButtonStyle = { button: { marginVertical: 10 } };

@@ -1,0 +1,21 @@
+import { defineMessages } from 'react-intl';
+
+export const loginMessages = defineMessages({
+  title: { id: 'login.title', defaultMessage: 'Log in' },
+  description: { id: 'login.description', defaultMessage: 'Log in met je e-mailadres en wachtwoord.' },
+  inputPlaceholder: { id: 'login.inputPlaceholder', defaultMessage: 'Type hier...' },
+  proceedButton: { id: 'login.proceedButton', defaultMessage: 'Inloggen' },
+  calculateButton: { id: 'login.calculateButton', defaultMessage: 'Bereken je voordeel' },
+});
+
+/** Fixed texts of the screen, not overridable by a vendor's message table. */
+export const loginTexts = {
+  emailInvalid: 'Geldig e-mailadres is vereist.',
+  passwordTooShort: 'Wachtwoord moet minimaal 5 lang zijn',
+  required: 'Verplicht veld',
+  signInFailed: 'Controleer je e-mailadres en wachtwoord.',
+  failedTitle: 'Combinatie ongeldig',
+  failedMessage: 'Email en wachtwoord combinatie ongeldig.',
+  resetSuccess: 'Wachtwoord aanvragen is gelukt',
+  passwordChangeSuccess: 'Uw nieuwe wachtwoord is ingesteld. U kunt nu inloggen met uw nieuwe wachtwoord.',
+} as const;
