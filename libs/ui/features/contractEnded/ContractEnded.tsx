@@ -17,7 +17,11 @@ const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning
 export function ContractEnded({ isFixedOrEndedContract }: ContractEndedProps) {
   const intl = useIntl();
   return (
-    <Page title={Greeting} componentHeight={isFixedOrEndedContract ? undefined : welcomeMessageHeight}>
+    <Page
+      testID="contract-ended-page"
+      title={Greeting}
+      componentHeight={isFixedOrEndedContract ? undefined : welcomeMessageHeight}
+    >
       <Screen noTopPadding noBottomPadding style={contractEndedStyles}>
         <Banner
           testID="banner-contract-ended"

@@ -122,14 +122,17 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
 
   return (
     <Animated.View testID="welcome-message" style={[styles.container, { top: insets.top, height: animation.height }]}>
-      <Animated.View style={[hasMarkerStrips ? styles.texts : undefined, { opacity: animation.linesOpacity }]}>
+      <Animated.View
+        testID="welcome-message-lines"
+        style={[hasMarkerStrips ? styles.texts : undefined, { opacity: animation.linesOpacity }]}
+      >
         {lines.map((line) => (
           <Typography key={line.key} typography="typography-header-headlines" style={lineStyle(line.isHighlighted)}>
             {line.text}
           </Typography>
         ))}
       </Animated.View>
-      <Animated.View style={[styles.stickyContainer, { opacity: animation.titleOpacity }]}>
+      <Animated.View testID="welcome-message-title" style={[styles.stickyContainer, { opacity: animation.titleOpacity }]}>
         <Typography
           typography="typography-header-pagename-small"
           style={[styles.fillPrimary, hasTitleBackground ? styles.coloredTextAlt : undefined]}
