@@ -14,3 +14,4 @@ export * from './changePassword';
 export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';
+export * from './resetPassword';

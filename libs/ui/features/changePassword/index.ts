@@ -10,3 +10,4 @@ export { ChangePasswordFormStyles } from './changePasswordFormStyles';
 export { changePasswordFormMessages } from './messages';
 export { PasswordValidator, type PasswordValidatorProps } from './PasswordValidator';
 export { passwordValidatorStyles } from './passwordValidatorStyles';
+export { cleanPasswordRequirements } from './passwordRequirementsText';
