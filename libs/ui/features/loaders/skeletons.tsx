@@ -1,15 +1,34 @@
 import { ContentLoader, Rect } from '@components';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { defaultLoaderSpeed, defaultLoadingColors, defaultLoadingColorsDarker } from './loaderSettings';
 import { loaderStyles } from './loaderStyles';
 
 type Box = { x: number; y: number; width: number; height: number; radius: number };
 
-const boxes = (list: readonly Box[]) =>
-  list.map(({ x, y, width, height, radius }) => (
-    <Rect key={`${x}-${y}`} x={x} y={y} rx={radius} ry={radius} width={width} height={height} />
-  ));
+type SkeletonProps = {
+  boxes: readonly Box[];
+  viewBox: string;
+  colors: { backgroundColor: string; foregroundColor: string };
+  /** Fills the frame; without it the drawer keeps its own default size. */
+  fill?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+};
+
+/** A still picture of rounded boxes in a frame. */
+function Skeleton({ boxes, viewBox, colors, fill, style, testID }: SkeletonProps) {
+  const size = fill ? { width: '100%', height: '100%' } : {};
+  return (
+    <View testID={testID} style={style}>
+      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox={viewBox} {...size} {...colors}>
+        {boxes.map(({ x, y, width, height, radius }) => (
+          <Rect key={`${x}-${y}`} x={x} y={y} rx={radius} ry={radius} width={width} height={height} />
+        ))}
+      </ContentLoader>
+    </View>
+  );
+}
 
 const welcomeLines: Box[] = [
   { x: 0, y: 0, width: 80, height: 6, radius: 1 },
@@ -17,22 +36,15 @@ const welcomeLines: Box[] = [
   { x: 0, y: 14, width: 60, height: 6, radius: 1 },
 ];
 
-export function WelcomeMessageLoader() {
-  return (
-    <View style={loaderStyles.welcomeMessageLoader}>
-      <ContentLoader
-        animate={false}
-        speed={defaultLoaderSpeed}
-        viewBox="0 0 100 20"
-        width="100%"
-        height="100%"
-        {...defaultLoadingColorsDarker}
-      >
-        {boxes(welcomeLines)}
-      </ContentLoader>
-    </View>
-  );
-}
+export const WelcomeMessageLoader = () => (
+  <Skeleton
+    boxes={welcomeLines}
+    viewBox="0 0 100 20"
+    colors={defaultLoadingColorsDarker}
+    fill
+    style={loaderStyles.welcomeMessageLoader}
+  />
+);
 
 const BAR_BASELINE = 90;
 const barHeights = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
@@ -44,22 +56,16 @@ const chartTile: Box[] = [
 ];
 
 /** The price card: a title row, the hourly bars and the two gas boxes. */
-export function ChartTileLoader() {
-  return (
-    <View testID="chart-tile-loader" style={loaderStyles.chartTileLoader}>
-      <ContentLoader
-        animate={false}
-        speed={defaultLoaderSpeed}
-        viewBox="0 0 100 130"
-        width="100%"
-        height="100%"
-        {...defaultLoadingColors}
-      >
-        {boxes(chartTile)}
-      </ContentLoader>
-    </View>
-  );
-}
+export const ChartTileLoader = () => (
+  <Skeleton
+    boxes={chartTile}
+    viewBox="0 0 100 130"
+    colors={defaultLoadingColors}
+    fill
+    style={loaderStyles.chartTileLoader}
+    testID="chart-tile-loader"
+  />
+);
 
 const insightsTile: Box[] = [
   { x: 0, y: 0, width: 100, height: 15, radius: 3 },
@@ -72,12 +78,12 @@ const insightsTile: Box[] = [
 ];
 
 /** The cost card: the banner, the two amounts over the costs bar, and three usage rows. */
-export function InsightsTileLoader() {
-  return (
-    <View testID="insights-tile-loader" style={loaderStyles.insightsTileLoader}>
-      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox="0 0 100 82" {...defaultLoadingColors}>
-        {boxes(insightsTile)}
-      </ContentLoader>
-    </View>
-  );
-}
+export const InsightsTileLoader = () => (
+  <Skeleton
+    boxes={insightsTile}
+    viewBox="0 0 100 82"
+    colors={defaultLoadingColors}
+    style={loaderStyles.insightsTileLoader}
+    testID="insights-tile-loader"
+  />
+);
