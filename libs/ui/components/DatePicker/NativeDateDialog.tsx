@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
     gap: foundationTokens.space['space-200'],
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: foundationTokens.space['space-100'] },
+  action: { paddingHorizontal: foundationTokens.space['space-200'] },
 });
 
 /** The phone's own date dialog, mounted while open; its calendar runs in the app's zone. */
@@ -54,8 +55,18 @@ export function NativeDateDialog({ date, minimumDate, maximumDate, onConfirm, on
         <View style={styles.dialog}>
           <DateTimePicker {...pickerProps} display="inline" locale="nl-NL" onValueChange={(_, picked) => setDraft(zoned(picked))} />
           <View style={styles.actions}>
-            <Button color="secondary" content={intl.formatMessage(actionMessages.cancel)} onClick={onCancel} />
-            <Button color="primary" content={intl.formatMessage(actionMessages.confirm)} onClick={() => onConfirm(draft)} />
+            <Button
+              color="secondary"
+              content={intl.formatMessage(actionMessages.cancel)}
+              onClick={onCancel}
+              style={{ button: styles.action }}
+            />
+            <Button
+              color="primary"
+              content={intl.formatMessage(actionMessages.confirm)}
+              onClick={() => onConfirm(draft)}
+              style={{ button: styles.action }}
+            />
           </View>
         </View>
       </View>
