@@ -16,7 +16,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
 
 import { forgotFormStyles } from './forgotFormStyles';
 import { forgotPasswordMessages } from './messages';
@@ -60,46 +59,44 @@ export function ForgotForm({ style }: ForgotFormProps) {
   };
 
   return (
-    <FunnelLayout>
-      <View style={styles.container}>
-        <FunnelHeader title={forgotPasswordMessages.title} onBack={leave} />
-        {request.isError ? (
-          <Banner
-            color="danger"
-            icon={WarningIcon}
-            message={intl.formatMessage(forgotPasswordMessages.requestNewPasswordFailed)}
-            testID="forgot-password-error-banner"
-          />
-        ) : null}
-        <Typography typography="typography-page-subtitle" color="color-paragraph-subdued" style={styles.description}>
-          {intl.formatMessage(forgotPasswordMessages.description)}
-        </Typography>
-        <UlInput
-          label="E-mailadres"
-          variant="outlined"
-          content="emailAddress"
-          value={email}
-          onChange={setEmail}
-          validation={validation}
-          testID="login-forgot-password-email-input"
-          helperTestID="login-forgot-password-email-helper-text"
+    <FunnelLayout style={{ contentContainer: styles.layoutContent, container: styles.container }}>
+      <FunnelHeader title={forgotPasswordMessages.title} onBack={leave} />
+      {request.isError ? (
+        <Banner
+          color="danger"
+          icon={WarningIcon}
+          message={intl.formatMessage(forgotPasswordMessages.requestNewPasswordFailed)}
+          testID="forgot-password-error-banner"
         />
-        <Button
-          color="primary"
-          content={intl.formatMessage(forgotPasswordMessages.confirm)}
-          icon={ArrowRightIcon}
-          onClick={submit}
-          style={{ button: styles.button }}
-          testID="login-forgot-password-proceed-button"
-        />
-        <Button
-          color="white"
-          content={intl.formatMessage(forgotPasswordMessages.cancel)}
-          onClick={leave}
-          style={{ button: styles.button }}
-          testID="login-forgot-password-cancel-button"
-        />
-      </View>
+      ) : null}
+      <Typography typography="typography-page-subtitle" color="color-paragraph-subdued" style={styles.description}>
+        {intl.formatMessage(forgotPasswordMessages.description)}
+      </Typography>
+      <UlInput
+        label="E-mailadres"
+        variant="outlined"
+        content="emailAddress"
+        value={email}
+        onChange={setEmail}
+        validation={validation}
+        testID="login-forgot-password-email-input"
+        helperTestID="login-forgot-password-email-helper-text"
+      />
+      <Button
+        color="primary"
+        content={intl.formatMessage(forgotPasswordMessages.confirm)}
+        icon={ArrowRightIcon}
+        onClick={submit}
+        style={{ button: styles.button }}
+        testID="login-forgot-password-proceed-button"
+      />
+      <Button
+        color="white"
+        content={intl.formatMessage(forgotPasswordMessages.cancel)}
+        onClick={leave}
+        style={{ button: styles.button }}
+        testID="login-forgot-password-cancel-button"
+      />
     </FunnelLayout>
   );
 }

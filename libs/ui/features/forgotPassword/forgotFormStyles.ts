@@ -6,7 +6,9 @@ const space = selectedTheme.foundationTokens.space;
 export const defaultForgotButtonStyle = { marginVertical: 10 };
 
 export const forgotFormStyles = applyComponentStyleTypes({
-  container: { flexGrow: 1, justifyContent: 'center' },
+  // The layout's column is stretched to its full height so that the form can sit in its middle.
+  layoutContent: { alignItems: 'stretch' },
+  container: { justifyContent: 'center' },
   description: { marginBottom: space['space-300'] },
   button: defaultForgotButtonStyle,
 });
