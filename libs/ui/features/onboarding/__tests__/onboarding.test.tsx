@@ -3,7 +3,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { vendorConfig, type OnboardingShapeProps } from '@themes';
 
 import { Onboarding } from '../Onboarding';
 import { OnboardingController } from '../OnboardingController';
@@ -57,5 +58,23 @@ describe('onboarding', () => {
   test('the logo is 50 high, and 50 wide while its size is unknown', () => {
     open();
     expect(StyleSheet.flatten(screen.getByTestId('onboarding-logo').props.style)).toMatchObject({ height: 50, width: 50 });
+  });
+
+  test('with a vendor shape and sticker and no preview: the sticker shows, the shape takes the width the vendor derives from the window', () => {
+    const shapes: OnboardingShapeProps[] = [];
+    const Shape = (props: OnboardingShapeProps) => {
+      shapes.push(props);
+      return <View testID="onboarding-shape" />;
+    };
+    jest.replaceProperty(vendorConfig, 'onboarding', {
+      shape: Shape,
+      shapeWidth: (width) => width * 2,
+      showNewLabel: true,
+    });
+    open();
+    expect(screen.queryByTestId('onboarding-preview')).toBeNull();
+    expect(screen.getByText('Nieuw!')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-shape')).toBeTruthy();
+    expect(shapes.at(-1)).toMatchObject({ width: 750 * 2, fill: '#ffffff' });
   });
 });
