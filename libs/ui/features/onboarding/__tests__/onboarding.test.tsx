@@ -4,7 +4,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { vendorConfig, type OnboardingShapeProps } from '@themes';
+import { vendorConfig, type OnboardingConfig, type OnboardingShapeProps } from '@themes';
 
 import { Onboarding } from '../Onboarding';
 import { OnboardingController } from '../OnboardingController';
@@ -66,7 +66,8 @@ describe('onboarding', () => {
       shapes.push(props);
       return <View testID="onboarding-shape" />;
     };
-    jest.replaceProperty(vendorConfig, 'onboarding', {
+    // This build's vendor always sets a preview; another vendor need not.
+    jest.replaceProperty(vendorConfig as { onboarding?: OnboardingConfig }, 'onboarding', {
       shape: Shape,
       shapeWidth: (width) => width * 2,
       showNewLabel: true,
