@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { VENDOR_ID } from '../backend/vendor';
-import { DEMO_ACCOUNT } from './accounts';
+import { DEMO_ACCOUNT, TEST_ACCOUNT } from './accounts';
 import { backend } from './backend';
 import { currentPath, setUpBrowserTests, waitForPath } from './harness';
 import { API_ROOT } from './ports';
@@ -36,13 +36,10 @@ const signsIn = async (password: string): Promise<boolean> => {
   return answer.ok;
 };
 
-/** The login screen's banner, once that screen is there; until then the address is what counts. */
 async function expectLoginWith(page: Page, parameter: string, banner: string): Promise<void> {
   await waitForPath(page, '/login');
   expect(new URL(page.url()).searchParams.get(parameter)).toBe('true');
-  if ((await page.getByTestId('login-button').count()) > 0) {
-    await page.getByText(banner).waitFor();
-  }
+  await page.getByTestId('banner-login-success').getByText(banner).waitFor();
 }
 
 describe('forgotten password', () => {
@@ -66,6 +63,27 @@ describe('forgotten password', () => {
     await page.getByText('Nieuw wachtwoord aanvragen is niet gelukt.').waitFor();
     expect(await input.inputValue()).toBe(DEMO_ACCOUNT.email);
     expect(currentPath(page)).toBe('/login/wachtwoord-vergeten');
+  });
+
+  test('opened from the login, "Annuleren" returns to it', async () => {
+    const { page } = await app.open('/login', { onboardingDone: true });
+    await page.getByTestId('login-forgot-password-button').click();
+    await waitForPath(page, '/login/wachtwoord-vergeten');
+    await page.getByTestId('login-forgot-password-cancel-button').click();
+    await waitForPath(page, '/login');
+    await page.getByTestId('login-button').waitFor();
+  });
+
+  test('after a test address was typed on the login, the request goes to staging', async () => {
+    const { page } = await app.open('/login', { onboardingDone: true });
+    await page.getByTestId('login-input-emailaddress').fill(TEST_ACCOUNT.email);
+    await page.getByTestId('login-forgot-password-button').click();
+    await page.getByTestId('login-forgot-password-email-input').fill(DEMO_ACCOUNT.email);
+    await page.getByTestId('login-forgot-password-proceed-button').click();
+
+    await expectLoginWith(page, 'reset-success', 'Wachtwoord aanvragen is gelukt');
+    const requests = await backend.requests({ path: `/v1/user/forgot/${encodeURIComponent(DEMO_ACCOUNT.email)}` });
+    expect(requests.map((request) => request.listener)).toEqual(['staging']);
   });
 });
 
