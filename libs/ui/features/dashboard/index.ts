@@ -13,3 +13,8 @@ export { getSummaryWindow, type SummaryWindow } from './summaryWindow';
 export { useHomeState } from './useHomeState';
 export { WelcomeMessage, type WelcomeMessageProps, type WelcomeMessageType } from './WelcomeMessage';
 export { welcomeMessageHeight, welcomeMessageMediaStyles, welcomeMessageStyles } from './welcomeMessageStyles';
+export { Home, type HomeProps } from './Home';
+export { DashboardLayout } from './DashboardLayout';
+export { DashboardPage } from './DashboardPage';
+export { homeStyles } from './homeStyles';
+export { default as homeMessages, dashboardLayoutMessages } from './homeMessages';

@@ -186,7 +186,7 @@ export function HourlyRateChart({ data, currentTime, lowestSumGroup, testID, sty
             testID={testID ? `${testID}-selection` : undefined}
             style={[styles.selectionColumn, { width: columnWidth, height: frame.height, transform: [{ translateX: columnLeft }] }]}
           />
-          <Svg width={width} height={frame.height}>
+          <Svg width={width} height={frame.height} style={styles.drawing}>
             {renderHourAxis({ offsetY: 20, gridStroke: hourlyRateChartColors.gridline, count, height: frame.height }, width, tickLabels)}
             {entries.map((entry, index) => {
               const isDashed = hasDashedOutline(entry);

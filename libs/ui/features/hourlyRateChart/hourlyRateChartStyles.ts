@@ -32,4 +32,6 @@ export const hourlyRateChartStyles = applyComponentStyleTypes({
   suffix: { backgroundColor: hourlyRateChartColors.selection },
   chartArea: { width: '100%', overflow: 'hidden' },
   selectionColumn: { position: 'absolute', bottom: 0, left: 0, backgroundColor: hourlyRateChartColors.selection },
+  // Positioned too, so that the bars paint over the column on the web as on phones.
+  drawing: { position: 'absolute', top: 0, left: 0 },
 });

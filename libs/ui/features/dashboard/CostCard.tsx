@@ -1,0 +1,173 @@
+import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles } from '@components';
+import { flags, formatCurrency, getPercentageForProgressChart, inAppZone } from '@data';
+import type { Dayjs } from 'dayjs';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { Loader } from '../loaders/Loader';
+import { InsightsTileLoader } from '../loaders/skeletons';
+import VatDisclaimer from '../usageBox/VatDisclaimer';
+import type { CostVerdict, InsightsSummary } from './insightsSummary';
+import { ArrowRightIcon, DoneIcon, InformationIcon, ProductIcon, WarningIcon } from './homeIcons';
+import homeMessages from './homeMessages';
+import type { homeStyles } from './homeStyles';
+import { InfoButton } from './PriceCard';
+
+export type UsageRoute = 'electricity' | 'gas' | 'return';
+
+const ElectricityIcon = () => <ProductIcon product="electricity" />;
+const GasIcon = () => <ProductIcon product="gas" />;
+const ProductionIcon = () => <ProductIcon product="production" />;
+
+/** The expected share of the month's prediction by the end of today, in per cent. */
+export function expectedShare(prediction: number, currentTime: Dayjs): number {
+  const zoned = inAppZone(currentTime) ?? currentTime;
+  return getPercentageForProgressChart((prediction / zoned.daysInMonth()) * zoned.date(), prediction);
+}
+
+export type CostCardProps = {
+  insightsSummary: InsightsSummary;
+  costVerdict: CostVerdict;
+  reason?: string;
+  updatedAt: Dayjs | null;
+  currentTime: Dayjs;
+  insightsLoading: boolean;
+  hasElectricity: boolean;
+  hasGas: boolean;
+  hasProduction: boolean;
+  onOpenInfo: () => void;
+  styles: MergedStyles<typeof homeStyles>;
+};
+
+function Verdict({ verdict, reason, style }: { verdict: CostVerdict; reason?: string; style: CostCardProps['styles']['verdict'] }) {
+  const intl = useIntl();
+  const container = style ?? undefined;
+  switch (verdict) {
+    case 'reason':
+      return <Banner color="info" icon={InformationIcon} message={reason} testID="cost-verdict" style={{ container }} />;
+    case 'costLowerThanPredicted':
+      return (
+        <Banner
+          icon={DoneIcon}
+          message={intl.formatMessage(homeMessages.costLowerThanPredicted)}
+          testID="cost-verdict"
+          style={{ container }}
+        />
+      );
+    case 'costHigherThanPredicted':
+      return (
+        <Banner
+          color="danger"
+          icon={WarningIcon}
+          message={intl.formatMessage(homeMessages.costHigherThanPredicted)}
+          testID="cost-verdict"
+          style={{ container }}
+        />
+      );
+    // Without the costs or the prediction there is nothing to compare.
+    default:
+      return null;
+  }
+}
+
+/** The month's costs against the prediction, and the usage per product. */
+export function CostCard({
+  insightsSummary,
+  costVerdict,
+  reason,
+  updatedAt,
+  currentTime,
+  insightsLoading,
+  hasElectricity,
+  hasGas,
+  hasProduction,
+  onOpenInfo,
+  styles,
+}: CostCardProps) {
+  const intl = useIntl();
+  const router = useRouter();
+  const TitleSuffix = useCallback(() => <InfoButton onPress={onOpenInfo} testID="cost-overview-info-button" />, [onOpenInfo]);
+  const { total, electricity, gas, production } = insightsSummary;
+  const kwh = intl.formatMessage(unitMessages.kwh);
+  const m3 = intl.formatMessage(unitMessages.m3);
+  const usageText = (usage: number, unit: string) => `${Math.round(usage)} ${unit}`;
+  const openUsage = (type?: UsageRoute) =>
+    router.push(type ? { pathname: '/verbruik', params: { type } } : '/verbruik');
+  const subtitle = updatedAt
+    ? intl.formatMessage(homeMessages.updatedToDate, { date: (inAppZone(updatedAt) ?? updatedAt).locale('nl').format('D MMMM') })
+    : intl.formatMessage(homeMessages.noDataYet);
+
+  return (
+    <Card testID="cost-card">
+      <Card.Header
+        testID="cost-summary-card"
+        title={intl.formatMessage(homeMessages.costTitle)}
+        subtitle={subtitle}
+        titleSuffix={TitleSuffix}
+      />
+      <Loader loading={insightsLoading} loader={<InsightsTileLoader />}>
+        <Card.Body>
+          <Verdict verdict={costVerdict} reason={reason} style={styles.verdict} />
+        </Card.Body>
+        <Card.Body>
+          <CostIndicationBar
+            titleLeft={intl.formatMessage(homeMessages.costUpToToday)}
+            costLeft={formatCurrency(total.cost)}
+            titleRight={intl.formatMessage(homeMessages.expectedInMonth)}
+            costRight={formatCurrency(total.prediction)}
+            hasExceededExpectation={false}
+            type="costs"
+            progress={{
+              cost: getPercentageForProgressChart(total.cost, total.prediction),
+              expectation: expectedShare(total.prediction, currentTime),
+            }}
+            style={{ container: styles.costBar }}
+          />
+          <List>
+            {hasElectricity ? (
+              <List.UsageItem
+                icon={ElectricityIcon}
+                usage={usageText(electricity.usage, kwh)}
+                cost={formatCurrency(electricity.cost)}
+                onPress={() => openUsage('electricity')}
+                testID="dashboard-elec-usage-item"
+              />
+            ) : null}
+            {hasGas ? (
+              <List.UsageItem
+                icon={GasIcon}
+                usage={usageText(gas.usage, m3)}
+                cost={formatCurrency(gas.cost)}
+                onPress={() => openUsage('gas')}
+                testID="dashboard-gas-usage-item"
+              />
+            ) : null}
+            {hasProduction ? (
+              <List.UsageItem
+                icon={ProductionIcon}
+                usage={usageText(production.usage, kwh)}
+                cost={formatCurrency(production.cost)}
+                onPress={() => openUsage('return')}
+                testID="dashboard-return-usage-item"
+              />
+            ) : null}
+          </List>
+          {flags.mobile.enableVatFeature ? (
+            <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.vatDisclaimer}>
+              <VatDisclaimer />
+            </Typography>
+          ) : null}
+          <Button
+            color="secondary"
+            content={intl.formatMessage(homeMessages.toInsight)}
+            icon={ArrowRightIcon}
+            onClick={() => openUsage()}
+            style={{ button: styles.insightsButton }}
+            testID="view-all-insights-button"
+          />
+        </Card.Body>
+      </Loader>
+    </Card>
+  );
+}

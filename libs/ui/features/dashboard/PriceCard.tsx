@@ -1,0 +1,146 @@
+import { Banner, Button, Card, PressableWithHitSlop, SwitchToggle, type MergedStyles } from '@components';
+import type { tariffExtended } from '@data';
+import type { Dayjs } from 'dayjs';
+import { useRouter } from 'expo-router';
+import { createContext, useCallback, useContext, type RefObject } from 'react';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+
+import { HourlyRateChart } from '../hourlyRateChart/HourlyRateChart';
+import { Loader } from '../loaders/Loader';
+import { ChartTileLoader } from '../loaders/skeletons';
+import { UsageBox } from '../usageBox/UsageBox';
+import type { HomeErrors } from './HomeController';
+import { ArrowRightIcon, GasFlameIcon, InfoButtonIcon, WarningIcon } from './homeIcons';
+import homeMessages from './homeMessages';
+import type { homeStyles } from './homeStyles';
+
+type AllInSwitchValue = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};
+
+// The card header takes its right-hand part as a component type; contexts keep that type stable.
+const AllInSwitchContext = createContext<AllInSwitchValue | null>(null);
+const AllInSwitchAnchor = createContext<RefObject<View | null> | null>(null);
+
+function AllInSwitch() {
+  const intl = useIntl();
+  const context = useContext(AllInSwitchContext);
+  const anchor = useContext(AllInSwitchAnchor);
+  if (!context) return null;
+  return (
+    <SwitchToggle
+      ref={anchor}
+      label={intl.formatMessage(homeMessages.showAllInPriceToggleLabel)}
+      variant="primary"
+      value={context.value}
+      onValueChange={context.onValueChange}
+      testID="all-in-price-switch"
+    />
+  );
+}
+
+export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <PressableWithHitSlop onPress={onPress} testID={testID} role="button">
+      <InfoButtonIcon />
+    </PressableWithHitSlop>
+  );
+}
+
+export type PriceCardProps = {
+  hasElectricity: boolean;
+  hasGas: boolean;
+  allInPriceElec: boolean;
+  setAllInPriceElec: (value: boolean) => void;
+  prices: readonly tariffExtended[];
+  currentTime: Dayjs;
+  cheapestWindow: readonly tariffExtended[];
+  gasTariffTill6: number;
+  gasTariffAfter6: number;
+  errors: HomeErrors;
+  switchRef: RefObject<View | null>;
+  onOpenInfo: () => void;
+  styles: MergedStyles<typeof homeStyles>;
+};
+
+/** Today's hourly electricity prices and the gas prices of the running and the next gas day. */
+export function PriceCard({
+  hasElectricity,
+  hasGas,
+  allInPriceElec,
+  setAllInPriceElec,
+  prices,
+  currentTime,
+  cheapestWindow,
+  gasTariffTill6,
+  gasTariffAfter6,
+  errors,
+  switchRef,
+  onOpenInfo,
+  styles,
+}: PriceCardProps) {
+  const intl = useIntl();
+  const router = useRouter();
+  const TitleSuffix = useCallback(() => <InfoButton onPress={onOpenInfo} testID="hourly-rate-info-button" />, [onOpenInfo]);
+  // A failure of a read whose figures the card does not show is none of its business.
+  const hasPriceError = (hasElectricity && !!errors.electricityError) || (hasGas && !!errors.gasError);
+
+  return (
+    <AllInSwitchContext.Provider value={{ value: allInPriceElec, onValueChange: setAllInPriceElec }}>
+      <AllInSwitchAnchor.Provider value={switchRef}>
+        <Card testID="price-card">
+          <Card.Header
+            title={intl.formatMessage(homeMessages.powerHourlyRateTitle)}
+            titleSuffix={TitleSuffix}
+            rightView={AllInSwitch}
+          />
+          <Card.Body stretchBottom>
+            {hasPriceError ? (
+              <Banner
+                color="danger"
+                icon={WarningIcon}
+                testID="dashboard-data-error"
+                message={intl.formatMessage(homeMessages.errorFetchingPrices)}
+                style={{ container: styles.button }}
+              />
+            ) : (
+              <Loader loading={hasElectricity && prices.length === 0} loader={<ChartTileLoader />}>
+                {hasElectricity ? (
+                  <View testID="dashboard-chart-wrapper" style={styles.chartWrapper}>
+                    <HourlyRateChart
+                      testID="hourly-rate-chart"
+                      currentTime={currentTime}
+                      data={prices}
+                      lowestSumGroup={cheapestWindow}
+                    />
+                  </View>
+                ) : null}
+                {hasGas ? (
+                  <View style={styles.gasRow}>
+                    <UsageBox text="Nu tot 06:00" amount={gasTariffTill6} left={GasFlameIcon} testID="gas-rate-today" />
+                    <UsageBox
+                      text="Daarna"
+                      amount={gasTariffAfter6}
+                      showUnknownFuturePrice={gasTariffAfter6 === 0}
+                      testID="gas-rate-tomorrow"
+                    />
+                  </View>
+                ) : null}
+              </Loader>
+            )}
+            <Button
+              color="secondary"
+              content={intl.formatMessage(homeMessages.viewAllRatesButtonText)}
+              icon={ArrowRightIcon}
+              onClick={() => router.navigate('/dashboard/tarieven')}
+              style={{ button: styles.button }}
+              testID="view-all-rates-button"
+            />
+          </Card.Body>
+        </Card>
+      </AllInSwitchAnchor.Provider>
+    </AllInSwitchContext.Provider>
+  );
+}

@@ -1,0 +1,238 @@
+import { inAppZone, useUserStore, type Snapshot } from '@data';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Dayjs } from 'dayjs';
+
+import { buildContract, buildHomeProps } from '../__fixtures__/homeFixtures';
+import { expectedShare } from '../CostCard';
+import { Home } from '../Home';
+import type { HomeViewProps } from '../HomeController';
+import { useHomeState } from '../useHomeState';
+
+jest.mock('../../startup/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('expo-haptics', () => ({ ImpactFeedbackStyle: { Light: 'light' }, impactAsync: jest.fn(async () => undefined) }));
+
+function setContract(contract: Snapshot) {
+  useUserStore.setState({ contracts: { active: contract, otherActives: [], inactives: [], all: [contract] } });
+}
+
+async function renderHome(overrides: Partial<HomeViewProps> = {}, contract = buildContract()) {
+  setContract(contract);
+  const props = buildHomeProps(overrides);
+  const utils = renderWithProviders(
+    <BottomSheetModalProvider>
+      <Home {...props} />
+    </BottomSheetModalProvider>,
+  );
+  await act(async () => undefined);
+  return { ...utils, props };
+}
+
+const NOT_LOADED = { tariffData: { bare: [], allIn: [] } };
+
+beforeEach(() => {
+  useUserStore.setState({ completedWizards: ['all-in-price'], allInPriceElec: true });
+  useHomeState.setState({ upperNotificationClosed: [] });
+});
+
+describe('what the page waits for', () => {
+  test('a dynamic contract with electricity shows the loading state until its hourly prices are there', async () => {
+    await renderHome(NOT_LOADED);
+    expect(screen.getByTestId('loading-state')).toBeTruthy();
+    expect(screen.queryByTestId('page-title-Dashboard')).toBeNull();
+  });
+
+  test('a failed hourly read shows the page with the price error instead of loading forever', async () => {
+    await renderHome({ ...NOT_LOADED, errors: { electricityError: new Error('kapot') } });
+    expect(screen.queryByTestId('loading-state')).toBeNull();
+    expect(screen.getByTestId('dashboard-data-error')).toHaveTextContent('Fout bij het ophalen van de actuele prijzen', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('hourly-rate-chart')).toBeNull();
+    expect(screen.queryByTestId('gas-rate-today')).toBeNull();
+    expect(screen.getByTestId('view-all-rates-button')).toBeTruthy();
+    expect(screen.getByTestId('cost-summary-card')).toBeTruthy();
+  });
+
+  test.each([
+    {
+      name: 'a fixed-price contract: no price card, no wait',
+      props: { ...NOT_LOADED, showFlexContractItems: false },
+      contract: buildContract({}, { durationType: 1 }),
+      shows: 'cost-summary-card',
+      hides: 'price-card',
+    },
+    {
+      name: 'a dynamic gas-only contract: the gas boxes without waiting for electricity',
+      props: { ...NOT_LOADED, hasElectricity: false },
+      contract: buildContract({ has_elec: false }),
+      shows: 'gas-rate-today',
+      hides: 'hourly-rate-chart',
+    },
+    {
+      name: 'an ended contract: the notice at once',
+      props: NOT_LOADED,
+      contract: buildContract({}, { snapshotPhase: 14 }),
+      shows: 'banner-contract-ended',
+      hides: 'cost-summary-card',
+    },
+  ])('$name', async ({ props, contract, shows, hides }) => {
+    await renderHome(props, contract);
+    expect(screen.queryByTestId('loading-state')).toBeNull();
+    expect(screen.getByTestId(shows)).toBeTruthy();
+    expect(screen.queryByTestId(hides)).toBeNull();
+  });
+});
+
+describe('price card', () => {
+  test('shows the chart of the all-in prices and the two gas days', async () => {
+    await renderHome();
+    expect(screen.getAllByTestId('hourly-rate-chart-bar')).toHaveLength(17);
+    expect(screen.getByTestId('hourly-rate-chart-current-rate')).toHaveTextContent('41 ct/ kWh');
+    expect(screen.getByTestId('gas-rate-today-current-rate')).toHaveTextContent('€ 1,26/ m³');
+    expect(screen.getByTestId('gas-rate-tomorrow-current-rate')).toHaveTextContent('€ 1,27/ m³');
+  });
+
+  test('the switch hands over the new value and the bare prices are shown while it is off', async () => {
+    const { props } = await renderHome({ allInPriceElec: false });
+    expect(screen.getByTestId('hourly-rate-chart-current-rate')).toHaveTextContent('27 ct/ kWh');
+    fireEvent(screen.getByTestId('all-in-price-switch'), 'valueChange', true);
+    expect(props.setAllInPriceElec).toHaveBeenCalledWith(true);
+  });
+
+  test('a next gas day without a price shows that it is not known yet', async () => {
+    await renderHome({ gasTariffAfter6: 0 });
+    expect(screen.getByTestId('gas-rate-tomorrow-current-rate')).toHaveTextContent('Nog geen prijs');
+  });
+
+  test('a failed gas read replaces the chart and the gas boxes by the error', async () => {
+    await renderHome({ errors: { gasError: new Error('kapot') } });
+    expect(screen.getByTestId('dashboard-data-error')).toBeTruthy();
+    expect(screen.queryByTestId('hourly-rate-chart')).toBeNull();
+  });
+
+  test('a failed hourly read is no concern of a gas-only contract', async () => {
+    await renderHome({ hasElectricity: false, errors: { electricityError: new Error('kapot') } }, buildContract({ has_elec: false }));
+    expect(screen.queryByTestId('dashboard-data-error')).toBeNull();
+    expect(screen.getByTestId('gas-rate-today')).toBeTruthy();
+  });
+
+  test('"Bekijk alle prijzen" goes to the price screens', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('view-all-rates-button'));
+    expect(screen).toHavePathname('/dashboard/tarieven');
+  });
+});
+
+describe('cost card', () => {
+  test.each([
+    { verdict: 'reason' as const, reason: 'Jouw data komt vanaf 15 maart 2024 beschikbaar', text: 'Jouw data komt vanaf 15 maart 2024 beschikbaar' },
+    { verdict: 'costLowerThanPredicted' as const, text: 'Jouw werkelijke kosten deze maand liggen lager dan de verwachting.' },
+    { verdict: 'costHigherThanPredicted' as const, text: 'Jouw kosten deze maand liggen hoger dan de verwachting' },
+  ])('the verdict "$verdict" reads "$text"', async ({ verdict, reason, text }) => {
+    await renderHome({ costVerdict: verdict, reason });
+    expect(screen.getByTestId('cost-verdict')).toHaveTextContent(text, { exact: false });
+  });
+
+  test('without the costs or the prediction there is no verdict, but the figures stay', async () => {
+    await renderHome({ costVerdict: 'error' });
+    expect(screen.queryByTestId('cost-verdict')).toBeNull();
+    expect(screen.getByText('€ 70,75')).toBeTruthy();
+  });
+
+  test('figures: amounts in euros, usage rounded half up, one row per supplied product', async () => {
+    await renderHome({
+      hasProduction: true,
+      insightsSummary: {
+        electricity: { cost: 40.5, usage: 2.5 },
+        gas: { cost: 30.25, usage: 0 },
+        production: { cost: -3, usage: 12.4 },
+        total: { cost: 70.75, prediction: 310 },
+      },
+    });
+    expect(screen.getByText('€ 70,75')).toBeTruthy();
+    expect(screen.getByText('€ 310,00')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-elec-usage-item')).toHaveTextContent('3 kWh');
+    expect(screen.getByTestId('dashboard-gas-usage-item')).toHaveTextContent('0 m³');
+    expect(screen.getByTestId('dashboard-return-usage-item')).toHaveTextContent('12 kWh');
+    expect(screen.getByTestId('cost-summary-card-subtitle')).toHaveTextContent('Bijgewerkt t/m 9 maart');
+  });
+
+  test('no costs yet: "Nog geen data beschikbaar"; a product that is not supplied has no row', async () => {
+    await renderHome({ updatedAt: null, hasGas: false });
+    expect(screen.getByTestId('cost-summary-card-subtitle')).toHaveTextContent('Nog geen data beschikbaar');
+    expect(screen.queryByTestId('dashboard-gas-usage-item')).toBeNull();
+  });
+
+  test('a skeleton while the month is read', async () => {
+    await renderHome({ insightsLoading: true });
+    expect(screen.queryByTestId('dashboard-elec-usage-item')).toBeNull();
+  });
+
+  test.each([
+    { name: 'a usage row opens its product', testID: 'dashboard-elec-usage-item', path: '/verbruik', params: { type: 'electricity' } },
+    { name: '"Bekijk verbruik" opens the insights', testID: 'view-all-insights-button', path: '/verbruik', params: {} as Record<string, string> },
+  ])('$name', async ({ testID, path, params }) => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen).toHavePathname(path);
+    // The test router's catch-all route adds its own parameter.
+    expect(screen).toHaveSearchParams({ rest: ['verbruik'], ...params });
+  });
+
+  test.each([
+    { prediction: 310, day: '2024-03-10T14:00', share: 32.26 },
+    { prediction: 100, day: '2024-02-29T23:00', share: 100 },
+    { prediction: 0, day: '2024-03-10T14:00', share: 0 },
+  ])('the expected share of $prediction on $day is $share %', ({ prediction, day, share }) => {
+    expect(expectedShare(prediction, inAppZone(day) as Dayjs)).toBe(share);
+  });
+});
+
+describe('service messages', () => {
+  const message = (id: string, text: string) => ({ id, message: text, expiryDate: '2099-01-01', title: 'Servicebericht' });
+
+  test('a long message is folded after 100 characters until it is opened', async () => {
+    const text = `${'Onderhoud aan de meetdienst. '.repeat(5)}Einde.`;
+    await renderHome({ broadCastMessage: [message('b-1', text)] });
+    const banner = screen.getByTestId('broadcast-b-1');
+    expect(banner).toHaveTextContent(`${text.slice(0, 100)}...`, { exact: false });
+    expect(banner).not.toHaveTextContent('Einde.', { exact: false });
+    fireEvent.press(screen.getByText('Klik hier', { exact: false }));
+    expect(banner).toHaveTextContent(text, { exact: false });
+  });
+
+  test('a closed message stays closed while the app runs; a message with another id shows', async () => {
+    const first = await renderHome({ broadCastMessage: [message('b-1', 'Storing')] });
+    fireEvent.press(screen.getByLabelText('Banner sluiten'));
+    expect(screen.queryByTestId('broadcast-b-1')).toBeNull();
+    first.unmount();
+
+    await renderHome({ broadCastMessage: [message('b-1', 'Storing'), message('b-2', 'Nieuwe storing')] });
+    expect(screen.queryByTestId('broadcast-b-1')).toBeNull();
+    expect(screen.getByTestId('broadcast-b-2')).toHaveTextContent('Nieuwe storing', { exact: false });
+  });
+});
+
+describe('information sheets', () => {
+  test('the price sheet explains the all-in price, electricity and gas', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('hourly-rate-info-button'));
+    const sheet = await screen.findByTestId('hourly-rate-sheet');
+    expect(sheet).toHaveTextContent('Prijzen', { exact: false });
+    expect(sheet).toHaveTextContent('• Kale beursprijs\n• Inkoopvergoeding\n• Energiebelasting\n• 21% btw', { exact: false });
+    expect(sheet).toHaveTextContent('Stroomprijs', { exact: false });
+    expect(sheet).toHaveTextContent('Gasprijs', { exact: false });
+  });
+
+  test('the cost sheet names the supplied products', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('cost-overview-info-button'));
+    expect(await screen.findByTestId('cost-overview-sheet')).toHaveTextContent(
+      'deze maand tot nu toe hebt verbruikt aan stroom en gas.',
+      { exact: false },
+    );
+  });
+});
+

@@ -1,0 +1,3 @@
+import { DashboardLayout } from '@features';
+
+export default DashboardLayout;

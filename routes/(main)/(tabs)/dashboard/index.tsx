@@ -1,0 +1,3 @@
+import { DashboardPage } from '@features';
+
+export default DashboardPage;
