@@ -3,8 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, MD3LightTheme, PaperProvider, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useIntl } from 'react-intl';
 import { selectedTheme } from '@themes';
-import 'dayjs/locale/nl';
-import { dayjs } from '../hooks/zonedDayjs';
+import { formatCalendarDay } from './dateHelpers';
 import { datePickerMessages } from './messages';
 
 export type WebDatePickerProps = {
@@ -25,7 +24,7 @@ const theme = {
 };
 
 // Monday first, as Dutch calendars have it.
-const weekdays = Array.from({ length: 7 }, (_, index) => dayjs.utc(Date.UTC(2024, 0, 1 + index)).locale('nl').format('dd'));
+const weekdays = Array.from({ length: 7 }, (_, index) => formatCalendarDay(2024, 0, 1 + index, 'dd'));
 const FIRST_YEAR = 1900;
 const YEAR_ROW = 48;
 
@@ -35,7 +34,7 @@ const dayKey = (year: number, month: number, day: number) => year * 10_000 + mon
 const keyOf = (date: Date) => dayKey(date.getFullYear(), date.getMonth(), date.getDate());
 const monthIndex = ({ year, month }: Month) => year * 12 + month;
 const monthOf = (date: Date): Month => ({ year: date.getFullYear(), month: date.getMonth() });
-const monthTitle = ({ year, month }: Month) => dayjs.utc(Date.UTC(year, month, 1)).locale('nl').format('MMMM YYYY');
+const monthTitle = ({ year, month }: Month) => formatCalendarDay(year, month, 1, 'MMMM YYYY');
 
 function CalendarDialog({
   hideDatePicker,

@@ -1,7 +1,6 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/nl';
 import { addInAppZone, appTimeZone, getContractStartDate, type CalendarUnit, type Snapshot } from '@data';
-import { dayjs } from '../hooks/zonedDayjs';
 
 export type DatePickerType = 'day' | 'week' | 'month' | 'year';
 
@@ -63,7 +62,11 @@ export function withYearAndMonth(date: Dayjs, year: number, month: number): Dayj
   return fromWallClock(first.date(Math.min(wall.date(), first.daysInMonth())));
 }
 
-const monthName = (month: number): string => dayjs.utc(Date.UTC(2000, month, 1)).locale('nl').format('MMMM');
+/** A calendar day written in Dutch, such as a weekday or month name; no zone is involved. */
+export const formatCalendarDay = (year: number, month: number, day: number, format: string): string =>
+  dayjs.utc(Date.UTC(year, month, day)).locale('nl').format(format);
+
+const monthName = (month: number): string => formatCalendarDay(2000, month, 1, 'MMMM');
 
 /** The twelve Dutch month names, January first. */
 export const generateMonthList = (): string[] => Array.from({ length: 12 }, (_, month) => monthName(month));

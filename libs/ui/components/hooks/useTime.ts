@@ -1,8 +1,7 @@
-import { toMilliseconds } from '@data';
-import type { OpUnitType } from 'dayjs';
+import { appTimeZone, toMilliseconds } from '@data';
+import dayjs, { type OpUnitType } from 'dayjs';
 import { useEffect } from 'react';
 import { create } from 'zustand';
-import { appTimeZone, dayjs } from './zonedDayjs';
 
 type ClockState = {
   time: Date;

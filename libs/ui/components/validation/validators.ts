@@ -1,6 +1,5 @@
-import { defaultDateFormat } from '@data';
-import type { ConfigType, Dayjs } from 'dayjs';
-import { appTimeZone, dayjs } from '../hooks/zonedDayjs';
+import { appTimeZone, defaultDateFormat } from '@data';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { dutchVatNumberRegex, eanIsValid, emailRegex, numberRegex, postcodeRegex, stringOnlyRegex } from './patterns';
 import type { FieldValidation, ValidationResult, Validator } from './types';
 import { useValidator } from './useValidator';
