@@ -135,6 +135,7 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
             message={banner.message}
             icon={banner.type === 'success' ? DoneIcon : WarningIcon}
             testID={`banner-login-${banner.type}`}
+            style={{ container: styles.banner }}
           />
         ) : null}
         <View style={styles.inputs}>

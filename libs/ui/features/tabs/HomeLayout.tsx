@@ -44,7 +44,11 @@ export function HomeLayout({ extraRoutes = additionalRoutes }: HomeLayoutProps) 
       <View style={styles.page}>
         {md ? (
           <Drawer
-            drawerContent={({ state, descriptors }) => <DrawerContent state={state} descriptors={descriptors} />}
+            drawerContent={({ state, descriptors }) => (
+              <View testID="home-drawer" style={styles.drawerContent}>
+                <DrawerContent state={state} descriptors={descriptors} />
+              </View>
+            )}
             screenOptions={{
               headerShown: false,
               drawerType: 'permanent',

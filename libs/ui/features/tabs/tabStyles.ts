@@ -21,6 +21,7 @@ export const tabStyles = applyComponentStyleTypes({
   containerCentred: { justifyContent: 'center' },
   page: { flex: 1, maxWidth: 1200 },
   drawer: { width: 270, borderRightWidth: 0 },
+  drawerContent: { flex: 1 },
   tabBar: { paddingHorizontal: 8 },
   tabBarItem: { padding: 4 },
   tabBarIcon: { flex: 1 },

@@ -111,6 +111,12 @@ describe('the extra-tab page', () => {
     expect(await screen.findByText('dashboard page')).toBeTruthy();
   });
 
+  test('"/dashboard" without its own route file stays put instead of redirecting to itself', async () => {
+    const result = open({ sections: ['verbruik', 'meer'], initialUrl: '/dashboard' });
+    expect(await screen.findByTestId('tab-Verbruik')).toBeTruthy();
+    expect(result.getPathname()).toBe('/dashboard');
+  });
+
   test('"/winkel" with the store tab shows the store page', async () => {
     const result = open({ extraRoutes: storeTabs, initialUrl: '/winkel' });
     const page = await screen.findByTestId('platform-webview');
