@@ -76,34 +76,48 @@ export async function startNetworkDouble(): Promise<NetworkDouble> {
   };
 }
 
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 /**
  * The jest preset replaces `fetch` with the native-module one, which never answers here. This
- * fetch goes over node's http module instead; install it in tests that send GraphQL requests.
+ * fetch goes over node's http module instead; install it in tests that send requests. Like fetch,
+ * it takes a URL with options (graphql-request) or a `Request` (axios's fetch adapter), where
+ * options given beside a `Request` override its method, headers and body.
  */
 export function installNodeFetch(): () => void {
   const previous = globalThis.fetch;
-  const nodeFetch = (input: string | URL | Request, init: RequestInit = {}): Promise<Response> =>
-    new Promise((resolve, reject) => {
-      const url = new URL(input instanceof Request ? input.url : input.toString());
-      const request = http.request(
-        url,
-        { method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers).entries()) },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () => {
-            const headers = new Headers();
-            for (const [name, value] of Object.entries(response.headers)) {
-              if (typeof value === 'string') headers.set(name, value);
-            }
-            resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: response.statusCode, headers }));
-          });
-        },
-      );
+  const nodeFetch = async (input: string | URL | Request, init?: RequestInit | null): Promise<Response> => {
+    const options = init ?? {};
+    const original = input instanceof Request ? input : undefined;
+    const url = new URL(original ? original.url : input.toString());
+    const method = options.method ?? original?.method ?? 'GET';
+    const headers = Object.fromEntries(new Headers(options.headers ?? original?.headers).entries());
+    const body =
+      options.body !== undefined && options.body !== null
+        ? await new Response(options.body).arrayBuffer()
+        : original?.body
+          ? await original.arrayBuffer()
+          : undefined;
+    return new Promise((resolve, reject) => {
+      const request = http.request(url, { method, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const answerHeaders = new Headers();
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (typeof value === 'string') answerHeaders.set(name, value);
+          }
+          const status = response.statusCode ?? 200;
+          // A Response with one of these statuses must not have a body, not even an empty one.
+          const text = NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks).toString('utf8');
+          resolve(new Response(text, { status, headers: answerHeaders }));
+        });
+      });
       request.on('error', () => reject(new TypeError('fetch failed')));
-      if (typeof init.body === 'string') request.write(init.body);
+      if (body !== undefined) request.write(Buffer.from(body));
       request.end();
     });
+  };
   globalThis.fetch = nodeFetch as typeof fetch;
   return () => {
     globalThis.fetch = previous;
