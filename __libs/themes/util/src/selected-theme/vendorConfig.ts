@@ -1,10 +1,11 @@
 import { withDefaultConfig, type VendorValues } from '../vendorConfig';
 import { appPreview, finishedImage, logo } from './images';
+import { vendorID } from './vendorIdentity';
 
 const HELP_CENTRE = 'https://help.energietamsor.example/hc/nl';
 
 const vendorValues = {
-  vendorID: '05867e54-945a-4758-81cf-5db6ae139c89',
+  vendorID,
   name: 'Energie Tamsor',
   logo,
   termsURL: 'https://www.energietamsor.example/voorwaarden/dynamisch-energiecontract',
