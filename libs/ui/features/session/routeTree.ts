@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useSitemap, type SitemapType } from 'expo-router';
 
-const withoutExtension = (contextKey: string) => contextKey.replace(/\.[cm]?[jt]sx?$/, '');
+// Bundles write "./(main)/_layout.tsx", the router's test kit also "(main)/_layout".
+const routePath = (contextKey: string) => contextKey.replace(/^\.\//, '').replace(/\.[cm]?[jt]sx?$/, '');
 
 function findNode(node: SitemapType, contextKey: string): SitemapType | undefined {
-  if (withoutExtension(node.contextKey) === contextKey) {
+  if (routePath(node.contextKey) === contextKey) {
     return node;
   }
   for (const child of node.children) {
@@ -21,10 +22,10 @@ function findNode(node: SitemapType, contextKey: string): SitemapType | undefine
  * "(main)/(tabs)"): a screen may only be declared for a route whose file exists.
  */
 export function childRouteNames(sitemap: SitemapType | null, directory: string): string[] {
-  const prefix = `./${directory}/`;
+  const prefix = `${directory}/`;
   const layout = sitemap ? findNode(sitemap, `${prefix}_layout`) : undefined;
   return (layout?.children ?? []).map((child) =>
-    withoutExtension(child.contextKey)
+    routePath(child.contextKey)
       .slice(prefix.length)
       .replace(/\/(_layout|index)$/, ''),
   );
