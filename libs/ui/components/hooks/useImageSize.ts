@@ -8,11 +8,21 @@ export type ImageSizeOptions = { isExternalWebImage?: boolean };
 
 const unknownSize: ImageSize = { width: 0, height: 0, aspectRatio: 1 };
 
-function measure(source?: ImageSourcePropType | null): ImageSize {
-  // Only a bundled asset carries its size; a remote address cannot be measured here.
-  if (typeof source !== 'number') return unknownSize;
-  const { width, height } = Asset.fromModule(source);
+function sized(width?: number | null, height?: number | null): ImageSize {
   return width && height ? { width, height, aspectRatio: height / width } : unknownSize;
+}
+
+function measure(source?: ImageSourcePropType | null): ImageSize {
+  // Phones bundle an asset as a module number; the web build hands over `{ uri, width, height }`.
+  // A remote address without its size cannot be measured here.
+  if (typeof source === 'number') {
+    const { width, height } = Asset.fromModule(source);
+    return sized(width, height);
+  }
+  if (source && !Array.isArray(source) && typeof source === 'object') {
+    return sized(source.width, source.height);
+  }
+  return unknownSize;
 }
 
 /** The size of an image asset of the app, with height ÷ width; measured again when the source changes. */

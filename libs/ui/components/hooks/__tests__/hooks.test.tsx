@@ -141,6 +141,11 @@ describe('useImageSize', () => {
     expect(result.current).toEqual({ width: 0, height: 0, aspectRatio: 1 });
     jest.restoreAllMocks();
   });
+
+  test('a web-bundled asset gives the size it carries', () => {
+    const { result } = renderHook(() => useImageSize({ uri: '/assets/logo.png', width: 1256, height: 320 }));
+    expect(result.current).toEqual({ width: 1256, height: 320, aspectRatio: 320 / 1256 });
+  });
 });
 
 describe('useDevtools', () => {
