@@ -1,5 +1,6 @@
 import { SnapshotPhase, type UserContractRecord, type UserRecord } from '@data';
 import { vendorConfig } from '@themes';
+import { buildUserRecord } from '@test/dataFactories';
 import type { RefreshSnapshot } from '../refreshSession';
 
 export const CONTRACT_A = '0b8f6c1e-0000-4000-8000-00000000000a';
@@ -41,23 +42,8 @@ export function userContract(id: string, overrides: Partial<UserContractRecord> 
   };
 }
 
-export function userRecord(contracts: UserContractRecord[], overrides: Partial<UserRecord> = {}): UserRecord {
-  return {
-    id: 'c0ffee00-0000-4000-8000-000000000001',
-    email: 'anna@example.com',
-    firstName: 'Anna',
-    middleName: null,
-    familyName: 'Jansen',
-    phoneNumber: '0612345678',
-    customerNumber: '1001',
-    vendorId: vendorConfig.vendorID,
-    createdAt: '2025-01-01T00:00:00.000Z',
-    updatedAt: '2025-01-01T00:00:00.000Z',
-    deletedAt: null,
-    myContracts: contracts,
-    ...overrides,
-  };
-}
+export const userRecord = (contracts: UserContractRecord[], overrides: Partial<UserRecord> = {}): UserRecord =>
+  buildUserRecord({ myContracts: contracts, ...overrides });
 
 export function refreshSnapshot(id: string, overrides: Partial<RefreshSnapshot> = {}): RefreshSnapshot {
   const location = { area_code: '1234AB', house_number: 12, house_addition: 'B', street_name: 'Dorpsstraat', city: 'Utrecht' };
