@@ -10,13 +10,15 @@ jest.mock('expo-web-browser', () => ({
 
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 
+const savedSettings = { ...settings };
+
 beforeEach(() => {
-  jest.spyOn(settings, 'apiRoot', 'get').mockReturnValue('http://api.local:4000');
-  jest.spyOn(settings, 'stagingApiRoot', 'get').mockReturnValue('http://staging.local:4001');
+  Object.assign(settings, { apiRoot: 'http://api.local:4000', stagingApiRoot: 'http://staging.local:4001' });
   openBrowserAsync.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
 });
 
 afterEach(() => {
+  Object.assign(settings, savedSettings);
   jest.restoreAllMocks();
 });
 
@@ -33,7 +35,7 @@ describe('sign-up address', () => {
     ['aanmelden.example.nl', 'https://aanmelden.example.nl'],
     ['', null],
   ])('retrieveFunnelUrl with the setting "%s"', (setting, expected) => {
-    jest.spyOn(settings, 'signupUrl', 'get').mockReturnValue(setting);
+    settings.signupUrl = setting;
     expect(retrieveFunnelUrl()).toBe(expected);
   });
 });
