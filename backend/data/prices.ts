@@ -1,9 +1,9 @@
+import type { AdditionalCost } from '@data';
+
 import { HOUR, addDaysKey, dateKeyOf, localDay, localHourOf, type LocalDay } from '../time';
 import { noise } from './random';
 
 export const VAT_RATE = 0.21;
-
-export type Surcharge = { name: string; priceExcl: number; priceIncl: number };
 
 /** Market price of one hour of electricity or one gas day, excluding VAT, euros per kWh or m³. */
 export type MarketPeriod = { from: number; till: number; priceExcl: number };
@@ -32,7 +32,7 @@ export function withVat(excl: number): number {
   return round(excl * (1 + VAT_RATE));
 }
 
-export function surcharges(type: 'Electricity' | 'Gas'): Surcharge[] {
+export function surcharges(type: 'Electricity' | 'Gas'): AdditionalCost[] {
   return (type === 'Electricity' ? ELECTRICITY_SURCHARGES : GAS_SURCHARGES).map((cost) => ({
     name: cost.name,
     priceExcl: cost.priceExcl,

@@ -1,3 +1,5 @@
+import type { Product as AppProduct, ProductCostLine, ProductGroup as AppProductGroup } from '@data';
+
 import { addLocalYears } from '../time';
 import { round } from './prices';
 import { stableUuid } from './random';
@@ -14,39 +16,12 @@ export type ExpectedUsage = {
   prod: number;
 };
 
-export type CostLine = {
-  description: string;
-  ledger_code: string;
-  price: string;
-  margin_price: string;
-  calculated_price: string;
-  calculated_amount: string;
-  margin_percentage: string;
-  vat: number;
-  vat_percentage: number;
-  weight: number;
-  group_id: number;
-  config: number;
-  interval: number;
-  type: number;
-  is_group_parent: boolean;
-};
+// The app's wire types, with every field the stand-in always fills made required.
+export type CostLine = Required<ProductCostLine>;
 
-export type GroupProduct = { id: string; name: string; type: number; weight: number; monthly_pricing: number; cost: CostLine[] };
+export type GroupProduct = Omit<AppProduct, 'cost'> & { cost: CostLine[] };
 
-export type ProductGroup = {
-  id: string;
-  name: string;
-  vat: number;
-  duration_type: number;
-  monthly_pricing: number;
-  monthly_pricing_excl: number;
-  yearly_pricing: number;
-  payment_type: number;
-  payment_interval: number;
-  vendor_id: string;
-  products: GroupProduct[];
-};
+export type ProductGroup = Omit<AppProductGroup, 'yearly_pricing' | 'products'> & { yearly_pricing: number; products: GroupProduct[] };
 
 export const MINIMUM_MONTHLY = 15;
 

@@ -1,3 +1,5 @@
+import type { Broadcast, SnapshotPayload as AppSnapshotPayload } from '@data';
+
 import { hashPassword } from '../passwords';
 import { addLocalMonths, addLocalYears, formatLocal, iso, monthStart } from '../time';
 import { priceProductGroup, type ExpectedUsage, type ProductGroup } from './pricing';
@@ -23,21 +25,9 @@ export type MeteringPoint = {
   metadata: Record<string, unknown>;
 };
 
-export type SnapshotPayload = {
-  start_date: string | null;
-  current_start?: string;
-  end_date: string | null;
-  delivery_stopped_date: string | null;
-  has_elec: boolean;
-  has_gas: boolean;
-  has_production: boolean;
-  elec_usage_amount: number;
-  gas_usage_amount: number;
-  elec_prod_amount: number;
-  high_low_distribution: number;
-  elec_transmission_type: number;
-  gas_transmission_type: number;
-};
+/** The app's contract terms; the stand-in always writes the three dates, null where there is none. */
+export type SnapshotPayload = AppSnapshotPayload &
+  Required<Pick<AppSnapshotPayload, 'start_date' | 'end_date' | 'delivery_stopped_date'>>;
 
 export type Company = { id: string; user_id: string; btw_number: string; kvk_number: string; name: string };
 
@@ -113,8 +103,6 @@ export type Invoice = {
 };
 
 export type Statement = { id: string; contract_id: string; date: string; from: number; till: number };
-
-export type Broadcast = { id: string; message: string; expiryDate: string };
 
 export type World = {
   listener: ListenerName;
