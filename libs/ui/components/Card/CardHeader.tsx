@@ -2,6 +2,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useStyles, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
+import { suffixTestID } from '../testIDs';
 import { cardHeaderStyles } from './cardStyles';
 
 export type CardHeaderProps = {
@@ -14,8 +15,6 @@ export type CardHeaderProps = {
   style?: ComponentStyleProp<typeof cardHeaderStyles>;
   children?: ReactNode;
 };
-
-const withSuffix = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
 export function CardHeader({
   title,
@@ -32,7 +31,7 @@ export function CardHeader({
     <View testID={testID} style={[styles.container, stretch ? styles.stretch : undefined]}>
       <View>
         <View style={styles.row}>
-          <Typography typography="typography-tile-title" color="color-header-base" testID={withSuffix(testID, '-title')}>
+          <Typography typography="typography-tile-title" color="color-header-base" testID={suffixTestID(testID, '-title')}>
             {title}
           </Typography>
           {TitleSuffix ? <TitleSuffix /> : null}
@@ -41,7 +40,7 @@ export function CardHeader({
           <Typography
             typography="typography-page-subtitle"
             color="color-paragraph-subdued"
-            testID={withSuffix(testID, '-subtitle')}
+            testID={suffixTestID(testID, '-subtitle')}
           >
             {subtitle}
           </Typography>
@@ -49,7 +48,7 @@ export function CardHeader({
       </View>
       {RightView ? <RightView /> : null}
       {children ? (
-        <View style={styles.content} testID={withSuffix(testID, '-content')}>
+        <View style={styles.content} testID={suffixTestID(testID, '-content')}>
           {children}
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import {
 } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
+import { suffixTestID } from '../testIDs';
 import { contractCardItemStyles } from './contractCardItemStyles';
 import { contractStatusColor } from './contractStatus';
 
@@ -42,8 +43,6 @@ function describeStatus(contract: Snapshot) {
   return { hasProductGroup, status: getContractStatus(contract.snapshotPhase), period };
 }
 
-const derived = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
-
 export function ContractCardItem({ contract, active, onClick, rightTitle, testID, style }: ContractCardItemProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: contractCardItemStyles, overrideStyles: style });
@@ -71,7 +70,7 @@ export function ContractCardItem({ contract, active, onClick, rightTitle, testID
           <Typography
             typography="typography-page-subsubsubtitle"
             color="color-header-secondary"
-            testID={derived(testID, '-address')}
+            testID={suffixTestID(testID, '-address')}
           >
             {address}
           </Typography>
@@ -82,7 +81,7 @@ export function ContractCardItem({ contract, active, onClick, rightTitle, testID
         <Typography
           typography="typography-page-body"
           color={contractStatusColor(contract.snapshotPhase)}
-          testID={derived(testID, '-status')}
+          testID={suffixTestID(testID, '-status')}
         >
           {status}
         </Typography>

@@ -5,6 +5,7 @@ import { SnapshotErrorType, type ContractSet, type Snapshot } from '@data';
 import { ContractCardItem } from '../ContractCardItem/ContractCardItem';
 import { List } from '../List/List';
 import { applyComponentStyleTypes, useStylesV2, type ComponentStyleProp } from '../styles';
+import { suffixTestID } from '../testIDs';
 
 export const contractItemListStyles = applyComponentStyleTypes({
   container: { gap: selectedTheme.foundationTokens.space['space-200'] },
@@ -19,8 +20,6 @@ export type ContractItemListProps = {
   testID?: string;
   style?: ComponentStyleProp<typeof contractItemListStyles>;
 };
-
-const derived = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
 /** Inactive contracts that only duplicate a running dynamic contract are never offered. */
 export const selectableInactives = (inactives?: readonly Snapshot[]): Snapshot[] =>
@@ -45,7 +44,7 @@ export function ContractItemList({
             key={active.id}
             contract={active}
             onClick={selectContract}
-            testID={derived(testID, '-active-contract-card')}
+            testID={suffixTestID(testID, '-active-contract-card')}
           />
         ) : null}
         {showOtherContracts
@@ -54,7 +53,7 @@ export function ContractItemList({
                 key={contract.id}
                 contract={contract}
                 onClick={selectContract}
-                testID={derived(testID, `-other-contract-card-${index}`)}
+                testID={suffixTestID(testID, `-other-contract-card-${index}`)}
               />
             ))
           : null}
@@ -64,7 +63,7 @@ export function ContractItemList({
                 key={contract.id}
                 contract={contract}
                 onClick={selectContract}
-                testID={derived(testID, `-inactive-contract-card-${index}`)}
+                testID={suffixTestID(testID, `-inactive-contract-card-${index}`)}
               />
             ))
           : null}

@@ -7,6 +7,7 @@ import { Button, type ButtonIconProps } from '../Button';
 import ListItemWrapper from '../ListItemWrapper/ListItemWrapper';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
+import { suffixTestID } from '../testIDs';
 import { invoiceItemStyles } from './invoiceItemStyles';
 import { getPaymentStatusText, isStatusOwed, isStatusPaid, mapInvoiceTitle, shouldPay } from './invoiceStatus';
 import { invoiceItemMessages } from './messages';
@@ -42,8 +43,6 @@ function OpenInNewIcon({ fill, size }: ButtonIconProps) {
   return <MaterialIcons name="open-in-new" size={size} color={fill} />;
 }
 
-const derived = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
-
 export function InvoiceItem({
   id,
   title,
@@ -72,38 +71,38 @@ export function InvoiceItem({
   return (
     <ListItemWrapper testID={testID} withBorder={!withBorder} style={styles.listItemWrapper}>
       <View style={styles.row}>
-        <Typography typography="typography-page-subsubtitle" color="color-paragraph-base" testID={derived(testID, '-date')}>
+        <Typography typography="typography-page-subsubtitle" color="color-paragraph-base" testID={suffixTestID(testID, '-date')}>
           {date}
         </Typography>
         <Tag
           variant={isPaid ? 'success' : 'pending'}
           label={getPaymentStatusText(intl, invoiceStatus)}
-          testID={derived(testID, '-status')}
+          testID={suffixTestID(testID, '-status')}
         />
       </View>
       <View style={styles.row}>
-        <Typography typography="typography-page-body" color="color-header-secondary" testID={derived(testID, '-title')}>
+        <Typography typography="typography-page-body" color="color-header-secondary" testID={suffixTestID(testID, '-title')}>
           {mapInvoiceTitle(intl, title)}
         </Typography>
-        <Typography typography="typography-page-body-bold" color={amountColor} testID={derived(testID, '-price-incl')}>
+        <Typography typography="typography-page-body-bold" color={amountColor} testID={suffixTestID(testID, '-price-incl')}>
           {intl.formatMessage(showsBusinessVat ? invoiceItemMessages.priceInclBusiness : invoiceItemMessages.priceIncl, {
             amount: formatCurrency(price?.incl),
           })}
         </Typography>
       </View>
       <View style={styles.row}>
-        <Typography typography="typography-page-body" color="color-header-secondary" testID={derived(testID, '-number')}>
+        <Typography typography="typography-page-body" color="color-header-secondary" testID={suffixTestID(testID, '-number')}>
           {intl.formatMessage(invoiceItemMessages.invoiceNumber, { invoiceNumber: invoiceNumber ?? '' })}
         </Typography>
         {showsBusinessVat ? (
-          <Typography typography="typography-page-body" color={amountColor} testID={derived(testID, '-price-excl')}>
+          <Typography typography="typography-page-body" color={amountColor} testID={suffixTestID(testID, '-price-excl')}>
             {intl.formatMessage(invoiceItemMessages.priceExcl, { amount: formatCurrency(price?.excl) })}
           </Typography>
         ) : null}
       </View>
       {showsBusinessVat ? (
         <View style={styles.vatRow}>
-          <Typography typography="typography-page-body" color={amountColor} testID={derived(testID, '-price-vat')}>
+          <Typography typography="typography-page-body" color={amountColor} testID={suffixTestID(testID, '-price-vat')}>
             {intl.formatMessage(invoiceItemMessages.priceVat, {
               vatPercentage: VAT_PERCENTAGE,
               amount: formatCurrency(price?.vat),

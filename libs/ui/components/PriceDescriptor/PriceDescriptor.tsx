@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
+import { suffixTestID } from '../testIDs';
 import { priceDescriptorStyles } from './priceDescriptorStyles';
 
 export type PriceDescriptorProps = {
@@ -34,7 +35,7 @@ export function PriceDescriptor({ title, subtitle, disabled, testID, style }: Pr
             typography="typography-page-body"
             color="color-paragraph-subdued"
             style={disabled ? styles.disabledSubTitle : undefined}
-            testID={testID ? `${testID}-subtitle` : undefined}
+            testID={suffixTestID(testID, '-subtitle')}
           >
             {subtitle}
           </Typography>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useControlledValue } from '../hooks/useControlledValue';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
+import { suffixTestID } from '../testIDs';
 import { toggleStyles } from './toggleStyles';
 
 export const ToggleSelect = {
@@ -31,7 +32,7 @@ export function Toggle({ value, setToggle, leftText, rightText, testID, style }:
     const isSelected = selected === side;
     return (
       <Pressable
-        testID={testID ? `${testID}-${side}` : undefined}
+        testID={suffixTestID(testID, `-${side}`)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         onPress={() => setSelected(side)}

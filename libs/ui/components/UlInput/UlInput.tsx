@@ -11,6 +11,7 @@ import { focusEffect, useAnalytics, type AnalyticsEvent } from '@data';
 import { selectedTheme } from '@themes';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
+import { suffixTestID } from '../testIDs';
 import { useFieldState, type FieldValidation } from '../validation';
 import { lookUpAutoComplete, type AutoCompleteKind } from './autoComplete';
 import { applyMask } from './mask';
@@ -122,7 +123,7 @@ export function UlInput({
       <TextInput.Icon
         icon={passwordShown ? 'eye-off' : 'eye'}
         onPress={() => setPasswordShown((shown) => !shown)}
-        testID={testID ? `${testID}-toggle` : undefined}
+        testID={suffixTestID(testID, '-toggle')}
       />
     );
   }
@@ -228,7 +229,7 @@ export function UlInput({
         <Typography
           typography="typography-input-helpertext"
           color="color-border-input-warning"
-          testID={testID ? `${testID}-error` : undefined}
+          testID={suffixTestID(testID, '-error')}
         >
           {formError}
         </Typography>
