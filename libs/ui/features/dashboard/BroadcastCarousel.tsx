@@ -1,4 +1,4 @@
-import { Banner, Carousel } from '@components';
+import { Banner, Carousel, carouselStyles } from '@components';
 import { useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -7,6 +7,7 @@ import { WarningIcon } from './homeIcons';
 import { useHomeState } from './useHomeState';
 
 const SLIDE_INSET = 50;
+const CAROUSEL_SIDES = 2 * (carouselStyles.container.paddingHorizontal ?? 0);
 const FOLD_AT = 100;
 
 /** The service messages that the customer has not closed, side by side. */
@@ -20,7 +21,7 @@ export function BroadcastCarousel({ messages }: { messages: readonly BroadcastMe
     return null;
   }
   // On wide windows the content column is narrower than the window: a slide stays within it.
-  const slideWidth = Math.min(windowWidth - SLIDE_INSET, boxWidth ?? Number.POSITIVE_INFINITY);
+  const slideWidth = Math.min(windowWidth - SLIDE_INSET, (boxWidth ?? Number.POSITIVE_INFINITY) - CAROUSEL_SIDES);
   return (
     <View onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
       <Carousel gap={24}>

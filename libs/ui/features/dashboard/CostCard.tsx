@@ -88,10 +88,34 @@ export function CostCard({
   const intl = useIntl();
   const router = useRouter();
   const TitleSuffix = useCallback(() => <InfoButton onPress={onOpenInfo} testID="cost-overview-info-button" />, [onOpenInfo]);
-  const { total, electricity, gas, production } = insightsSummary;
+  const { total } = insightsSummary;
   const kwh = intl.formatMessage(unitMessages.kwh);
-  const m3 = intl.formatMessage(unitMessages.m3);
-  const usageText = (usage: number, unit: string) => `${Math.round(usage)} ${unit}`;
+  const usageRows = [
+    {
+      product: 'electricity',
+      isSupplied: hasElectricity,
+      route: 'electricity',
+      unit: kwh,
+      Icon: ElectricityIcon,
+      testID: 'dashboard-elec-usage-item',
+    },
+    {
+      product: 'gas',
+      isSupplied: hasGas,
+      route: 'gas',
+      unit: intl.formatMessage(unitMessages.m3),
+      Icon: GasIcon,
+      testID: 'dashboard-gas-usage-item',
+    },
+    {
+      product: 'production',
+      isSupplied: hasProduction,
+      route: 'return',
+      unit: kwh,
+      Icon: ProductionIcon,
+      testID: 'dashboard-return-usage-item',
+    },
+  ] as const;
   const openUsage = (type?: UsageRoute) =>
     router.push(type ? { pathname: '/verbruik', params: { type } } : '/verbruik');
   const subtitle = updatedAt
@@ -125,33 +149,18 @@ export function CostCard({
             style={{ container: styles.costBar }}
           />
           <List>
-            {hasElectricity ? (
-              <List.UsageItem
-                icon={ElectricityIcon}
-                usage={usageText(electricity.usage, kwh)}
-                cost={formatCurrency(electricity.cost)}
-                onPress={() => openUsage('electricity')}
-                testID="dashboard-elec-usage-item"
-              />
-            ) : null}
-            {hasGas ? (
-              <List.UsageItem
-                icon={GasIcon}
-                usage={usageText(gas.usage, m3)}
-                cost={formatCurrency(gas.cost)}
-                onPress={() => openUsage('gas')}
-                testID="dashboard-gas-usage-item"
-              />
-            ) : null}
-            {hasProduction ? (
-              <List.UsageItem
-                icon={ProductionIcon}
-                usage={usageText(production.usage, kwh)}
-                cost={formatCurrency(production.cost)}
-                onPress={() => openUsage('return')}
-                testID="dashboard-return-usage-item"
-              />
-            ) : null}
+            {usageRows
+              .filter((row) => row.isSupplied)
+              .map(({ product, route, unit, Icon, testID }) => (
+                <List.UsageItem
+                  key={product}
+                  icon={Icon}
+                  usage={`${Math.round(insightsSummary[product].usage)} ${unit}`}
+                  cost={formatCurrency(insightsSummary[product].cost)}
+                  onPress={() => openUsage(route)}
+                  testID={testID}
+                />
+              ))}
           </List>
           {flags.mobile.enableVatFeature ? (
             <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.vatDisclaimer}>

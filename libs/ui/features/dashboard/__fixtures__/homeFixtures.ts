@@ -1,60 +1,21 @@
-import { inAppZone, mapEnergyMarketPrices, type Snapshot, type SnapshotPayload, type tariffExtended } from '@data';
+import { addInAppZone, inAppZone, type Snapshot, type SnapshotPayload, type tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
 
+import { hourlyEntries } from '../../hourlyRateChart/__fixtures__/chartFixtures';
+import { contractFactory } from '../__tests__/factories';
 import type { HomeViewProps } from '../HomeController';
 
-const HOUR_MS = 3_600_000;
-const VENDOR_ID = '05867e54-945a-4758-81cf-5db6ae139c89';
-
-/** A running contract; `durationType` 5 is a monthly (dynamic) one. */
+/** A running contract; `durationType` 5 is a monthly (dynamic) one, any other a fixed one. */
 export function buildContract(payload: Partial<SnapshotPayload> = {}, overrides: Partial<Snapshot> & { durationType?: number } = {}): Snapshot {
   const { durationType = 5, ...rest } = overrides;
-  return {
-    id: 'contract-1',
-    snapshotPhase: 12,
-    vendorId: VENDOR_ID,
-    verifiedSnapshotPayload: {
-      start_date: '2023-11-05',
-      end_date: '2024-11-04',
-      has_elec: true,
-      has_gas: true,
-      has_production: false,
-      elec_usage_amount: 2500,
-      gas_usage_amount: 1200,
-      elec_prod_amount: 0,
-      high_low_distribution: 50,
-      elec_transmission_type: 1,
-      gas_transmission_type: 1,
-      ...payload,
-    },
-    calculatedProductGroupVerified: {
-      id: 'group-1',
-      name: 'Stroom en gas',
-      vat: 21,
-      duration_type: durationType,
-      monthly_pricing: 120,
-      monthly_pricing_excl: 99.17,
-      payment_type: 1,
-      payment_interval: 1,
-      vendor_id: VENDOR_ID,
-    },
-    ...rest,
-  };
+  const contract = contractFactory(payload, rest);
+  const group = contract.calculatedProductGroupVerified;
+  return group ? { ...contract, calculatedProductGroupVerified: { ...group, duration_type: durationType } } : contract;
 }
 
 /** The dashboard's hourly list from two hours before `currentHour` (Amsterdam wall time), padded to 17. */
-export function hourlyList(prices: readonly number[], currentHour = '2024-03-10T14:00'): tariffExtended[] {
-  const start = (inAppZone(currentHour) as Dayjs).valueOf() - 2 * HOUR_MS;
-  return mapEnergyMarketPrices(
-    prices.map((energyPriceIncl, index) => ({
-      from: new Date(start + index * HOUR_MS).toISOString(),
-      till: new Date(start + (index + 1) * HOUR_MS).toISOString(),
-      energyPriceIncl,
-    })),
-    17,
-    'hour',
-  );
-}
+export const hourlyList = (prices: readonly number[], currentHour = '2024-03-10T14:00'): tariffExtended[] =>
+  hourlyEntries(prices, addInAppZone(inAppZone(currentHour) as Dayjs, -2, 'hour'));
 
 export const DAY_PRICES = [0.3, 0.28, 0.27, 0.25, 0.22, 0.12, 0.1, 0.11, 0.2, 0.31, 0.35, 0.33];
 

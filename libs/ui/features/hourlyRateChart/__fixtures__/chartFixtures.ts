@@ -1,4 +1,10 @@
-import { energyMarketPricesWidgetTimeWindow, inAppZone, mapEnergyMarketPrices, type tariffExtended } from '@data';
+import {
+  energyMarketPricesWidgetTimeWindow,
+  inAppZone,
+  mapEnergyMarketPrices,
+  type AppDateInput,
+  type tariffExtended,
+} from '@data';
 import type { Dayjs } from 'dayjs';
 
 const HOUR_MS = 3_600_000;
@@ -7,7 +13,7 @@ const HOUR_MS = 3_600_000;
  * The dashboard's hourly list: one entry per known price from `firstHour` (Amsterdam wall time),
  * padded with unknown-price hours to 17.
  */
-export function hourlyEntries(prices: readonly number[], firstHour = '2024-03-10T12:00'): tariffExtended[] {
+export function hourlyEntries(prices: readonly number[], firstHour: AppDateInput = '2024-03-10T12:00'): tariffExtended[] {
   const start = (inAppZone(firstHour) as Dayjs).valueOf();
   const answer = prices.map((energyPriceIncl, index) => ({
     from: new Date(start + index * HOUR_MS).toISOString(),
