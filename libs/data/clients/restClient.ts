@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { originOf } from '../rules/origin';
 import { settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 
@@ -40,15 +41,8 @@ export const isRestError = <TBody = RestErrorBody>(error: unknown): error is Res
 export const isNoAnswer = (error: unknown): boolean =>
   isRestError(error) && !error.response && ((error.request as { status?: number } | undefined)?.status ?? 0) < 10;
 
-const originOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
-
-const isAbsolute = (address: string | undefined): address is string => !!address && /^[a-z][a-z\d+.-]*:\/\//i.test(address);
+// As axios reads it: "scheme://" or "//" in front makes an address of its own, not a path under the base.
+const isAbsolute = (address: string | undefined): address is string => !!address && /^([a-z][a-z\d+.-]*:)?\/\//i.test(address);
 
 /** "x-auth" goes only to the API roots (and the client's own base): never along to a foreign link. */
 function keepTokenAtHome(baseUrl: string) {

@@ -7,6 +7,7 @@ export * from './delivery';
 export * from './estimate';
 export * from './links';
 export * from './money';
+export * from './origin';
 export * from './params';
 export * from './prices';
 export * from './time';

@@ -100,6 +100,20 @@ describe('headers', () => {
     expect(production.requests[0].headers['x-auth']).toBe('Bearer tok');
   });
 
+  test.each([
+    ['a protocol-relative link', () => '//evil.example/files/invoice.pdf'],
+    ['a look-alike root before a backslash', () => `http://evil.example\\@${production.url.slice('http://'.length)}/files`],
+  ])('REST: x-auth is not sent along to %s', async (_name, address) => {
+    const sent: unknown[] = [];
+    await restClient({ token: 'Bearer tok' }).get(address(), {
+      adapter: async (config) => {
+        sent.push(config.headers.get('x-auth'));
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(sent).toEqual([undefined]);
+  });
+
   test('REST: answer headers come in lower case', async () => {
     production.answer({ status: 200, body: {}, headers: { Authorization: 'Bearer new-token' } });
     const response = await restClient().get('/v1/jwt/refresh');

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from 'react-native-webview';
 import * as WebBrowser from 'expo-web-browser';
+import { isSameOrigin, originOf } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
-import { isSameOrigin, originOf } from './origin';
 import { WebViewStyles } from './webViewStyles';
 
 type LoadRequest = Parameters<NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>>[0];

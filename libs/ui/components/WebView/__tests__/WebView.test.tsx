@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { WebView } from '../WebView';
-import { isSameOrigin } from '../origin';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -12,19 +11,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
-
-test.each([
-  ['the same page', 'https://winkel.example.nl/shop', true],
-  ['another path, query and the default port', 'https://WINKEL.example.nl:443/cart?x=1#top', true],
-  ['another scheme', 'http://winkel.example.nl/shop', false],
-  ['another port', 'https://winkel.example.nl:8443/shop', false],
-  ['another host', 'https://example.nl/shop', false],
-  ['a look-alike host behind user info', 'https://winkel.example.nl@evil.example/shop', false],
-  ['a look-alike suffix', 'https://winkel.example.nl.evil.example/', false],
-  ['a non-web scheme', 'javascript:alert(1)', false],
-])('%s', (_name, address, expected) => {
-  expect(isSameOrigin(address, 'https://winkel.example.nl/shop')).toBe(expected);
-});
 
 describe('WebView navigation', () => {
   const load = async (url: string, isTopFrame = true) => {
