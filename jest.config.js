@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
+  // Test files end in .test; other modules in __tests__ are helpers.
+  testMatch: ['**/?(*.)+(test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper.*|@gorhom/.*|react-content-loader|react-native-reanimated|react-native-worklets|@tanstack/.*|react-intl|@formatjs/.*|intl-messageformat|graphql-request|jwt-decode|zustand|use-debounce|react-native-popover-view|react-native-confetti-cannon|react-native-mask-text|standard-navigation|react-native-drawer-layout))',
