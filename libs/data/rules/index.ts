@@ -9,5 +9,6 @@ export * from './links';
 export * from './money';
 export * from './origin';
 export * from './params';
+export * from './pathSegment';
 export * from './prices';
 export * from './time';

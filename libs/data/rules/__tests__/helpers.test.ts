@@ -5,6 +5,7 @@ import { isExpressDelivery } from '../delivery';
 import { calculateEstimate, convertSolarPanelsToKWH } from '../estimate';
 import { formatCurrency } from '../money';
 import { getPrimaryQueryParam, isNullOrUndefined } from '../params';
+import { encodePathSegment } from '../pathSegment';
 
 const NBSP = '\u00A0';
 
@@ -174,5 +175,18 @@ describe('small helpers', () => {
     ['', false],
   ])('isNullOrUndefined(%j) is %s', (value, expected) => {
     expect(isNullOrUndefined(value)).toBe(expected);
+  });
+});
+
+describe('encodePathSegment', () => {
+  test.each([
+    ['plus, slash and at-sign', 'a+b/c@x.nl', 'a%2Bb%2Fc%40x.nl'],
+    ['the characters encodeURIComponent leaves', "!'()*", '%21%27%28%29%2A'],
+    ['unreserved characters stay', 'Az09-._~', 'Az09-._~'],
+    ['UTF-8 bytes', 'é', '%C3%A9'],
+    ['query and fragment marks', 'a?b#c&d=e', 'a%3Fb%23c%26d%3De'],
+    ['a percent sign', '%2F', '%252F'],
+  ])('%s', (_name, text, encoded) => {
+    expect(encodePathSegment(text)).toBe(encoded);
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AxiosInstance } from 'axios';
-import { toMilliseconds, useRestQuery } from '@data';
+import { encodePathSegment, toMilliseconds, useRestQuery } from '@data';
 import { resolveCollective, type Collective, type CollectiveListEntry } from './collective';
 
 export const collectiveQueryKey = ['collectiveConfigs'] as const;
@@ -19,7 +19,7 @@ export function useCollective(
   const { data, isLoading } = useRestQuery(
     [...collectiveQueryKey],
     async () => {
-      const path = `/v1/vendor/${encodeURIComponent(vendorId ?? '')}/collective/list`;
+      const path = `/v1/vendor/${encodePathSegment(vendorId ?? '')}/collective/list`;
       const response = await client.get<CollectiveListEntry[]>(path);
       return response.data;
     },

@@ -1,10 +1,7 @@
+import { encodePathSegment } from '@data';
 import qs from 'qs';
 
 import { endOfMonthInAppZone, startOfMonthInAppZone, type SummaryWindow } from './summaryWindow';
-
-/** RFC 3986: `encodeURIComponent` leaves !'()* as they are. */
-const encodePathSegment = (segment: string): string =>
-  encodeURIComponent(segment).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
 /**
  * The cost reports of the whole months that the window touches. The dates go into the query

@@ -1,4 +1,3 @@
 export { ForgotForm, type ForgotFormProps } from './ForgotForm';
 export { forgotFormStyles, defaultForgotButtonStyle } from './forgotFormStyles';
 export { forgotPasswordMessages } from './messages';
-export { encodePathSegment } from './encodePathSegment';

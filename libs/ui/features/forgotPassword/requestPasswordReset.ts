@@ -1,7 +1,5 @@
-import { restClient } from '@data';
+import { encodePathSegment, restClient } from '@data';
 import { vendorConfig } from '@themes';
-
-import { encodePathSegment } from './encodePathSegment';
 
 /** Asks the back end to mail a reset link; the answer's content is not read. */
 export async function requestPasswordReset(email: string): Promise<void> {

@@ -1,7 +1,6 @@
-import { isRestError, restClient, type RestErrorBody } from '@data';
+import { encodePathSegment, isRestError, restClient, type RestErrorBody } from '@data';
 
 import { cleanPasswordRequirements } from '../changePassword/passwordRequirementsText';
-import { encodePathSegment } from '../forgotPassword/encodePathSegment';
 
 export type ResetFailure = { kind: 'expiredLink' } | { kind: 'detail'; text: string } | { kind: 'other' };
 

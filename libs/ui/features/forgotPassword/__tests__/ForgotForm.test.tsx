@@ -6,7 +6,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { router } from 'expo-router';
 import React from 'react';
 
-import { encodePathSegment } from '../encodePathSegment';
 import { ForgotForm } from '../ForgotForm';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
@@ -32,19 +31,6 @@ async function renderForm(initialUrl = '/login/wachtwoord-vergeten') {
   await screen.findByText('Dien verzoek in');
   return rendered;
 }
-
-describe('encodePathSegment', () => {
-  test.each([
-    ['plus, slash and at-sign', 'a+b/c@x.nl', 'a%2Bb%2Fc%40x.nl'],
-    ['the characters encodeURIComponent leaves', "!'()*", '%21%27%28%29%2A'],
-    ['unreserved characters stay', 'Az09-._~', 'Az09-._~'],
-    ['UTF-8 bytes', 'é', '%C3%A9'],
-    ['query and fragment marks', 'a?b#c&d=e', 'a%3Fb%23c%26d%3De'],
-    ['a percent sign', '%2F', '%252F'],
-  ])('%s', (_name, text, encoded) => {
-    expect(encodePathSegment(text)).toBe(encoded);
-  });
-});
 
 describe('ForgotForm checks before sending', () => {
   test('an empty field asks for a value and sends nothing', async () => {
