@@ -64,3 +64,4 @@ export * from './TabView';
 export * from './Toggle';
 export * from './Tooltip';
 export * from './DevTools';
+export * from './testIDs';

@@ -1,4 +1,4 @@
-import { Button, UlInput, useStylesV2, type AutoCompleteKind, type ComponentStyleProp } from '@components';
+import { Button, suffixTestID, UlInput, useStylesV2, type AutoCompleteKind, type ComponentStyleProp } from '@components';
 import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useMemo, useRef } from 'react';
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';
@@ -64,7 +64,6 @@ export function ChangePasswordForm({ onSubmit, withCurrentPassword = true, testI
   });
   const isConfirmationEdited = useRef(false);
   const newPassword = useWatch({ control, name: 'newPassword' }) ?? '';
-  const idFor = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
 
   // Showing a failure of `onSubmit` is the caller's task; the form only leaves its submitting state.
   const submit = handleSubmit(async (values) => {
@@ -84,7 +83,7 @@ export function ChangePasswordForm({ onSubmit, withCurrentPassword = true, testI
           label={changePasswordFormMessages.currentPasswordLabel}
           content="password"
           showsError
-          testID={idFor('current-password')}
+          testID={suffixTestID(testID, '-current-password')}
         />
       ) : null}
       <PasswordField
@@ -93,7 +92,7 @@ export function ChangePasswordForm({ onSubmit, withCurrentPassword = true, testI
         label={changePasswordFormMessages.newPasswordLabel}
         content="newPassword"
         showsError={false}
-        testID={idFor('new-password')}
+        testID={suffixTestID(testID, '-new-password')}
         onChanged={() => {
           if (isConfirmationEdited.current) void trigger('confirmPassword');
         }}
@@ -105,7 +104,7 @@ export function ChangePasswordForm({ onSubmit, withCurrentPassword = true, testI
         label={changePasswordFormMessages.confirmPasswordLabel}
         content="newPassword"
         showsError
-        testID={idFor('confirm-password')}
+        testID={suffixTestID(testID, '-confirm-password')}
         onChanged={() => {
           isConfirmationEdited.current = true;
         }}

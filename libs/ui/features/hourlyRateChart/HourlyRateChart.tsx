@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   FixableText,
   hourlyRateChartMessages,
+  suffixTestID,
   Typography,
   unitMessages,
   useMedia,
@@ -161,20 +162,20 @@ export function HourlyRateChart({ data, currentTime, lowestSumGroup, testID, sty
             <Typography
               typography="typography-chart-label-amount"
               color="color-header-base"
-              testID={testID ? `${testID}-highlight-pill` : undefined}
+              testID={suffixTestID(testID, '-highlight-pill')}
             >
               {`${hourText(selected.timeStart)} - ${hourText(selected.timeEnd)}`}
             </Typography>
             {selected.priceUnknown ? (
               <FixableText
                 text={intl.formatMessage(hourlyRateChartMessages.priceNotKnownYet)}
-                testID={testID ? `${testID}-current-rate` : undefined}
+                testID={suffixTestID(testID, '-current-rate')}
               />
             ) : (
               <FixableText
                 text={`${toCents(selected.price)} ct`}
                 right={KwhSuffix}
-                testID={testID ? `${testID}-current-rate` : undefined}
+                testID={suffixTestID(testID, '-current-rate')}
               />
             )}
           </View>
@@ -183,7 +184,7 @@ export function HourlyRateChart({ data, currentTime, lowestSumGroup, testID, sty
       <GestureDetector gesture={gesture}>
         <View style={[styles.chartArea, { height: frame.height }]}>
           <View
-            testID={testID ? `${testID}-selection` : undefined}
+            testID={suffixTestID(testID, '-selection')}
             style={[styles.selectionColumn, { width: columnWidth, height: frame.height, transform: [{ translateX: columnLeft }] }]}
           />
           <Svg width={width} height={frame.height} style={styles.drawing}>
@@ -193,7 +194,7 @@ export function HourlyRateChart({ data, currentTime, lowestSumGroup, testID, sty
               return (
                 <Path
                   key={barKey(entry, index)}
-                  testID={testID ? `${testID}-bar` : undefined}
+                  testID={suffixTestID(testID, '-bar')}
                   d={barPath(frame, index, Number.isFinite(entry.y) ? entry.y : 0)}
                   fill={getBarFill(entry, index, cheapestStarts)}
                   stroke={isDashed ? hourlyRateChartColors.gridline : undefined}
@@ -203,7 +204,7 @@ export function HourlyRateChart({ data, currentTime, lowestSumGroup, testID, sty
                 />
               );
             })}
-            <G testID={testID ? `${testID}-hours` : undefined}>
+            <G testID={suffixTestID(testID, '-hours')}>
               {renderHourAxis(
                 {
                   offsetY: 35,

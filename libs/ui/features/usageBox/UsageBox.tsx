@@ -1,4 +1,4 @@
-import { FixableText, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
+import { FixableText, suffixTestID, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
 import { formatCurrency } from '@data';
 import { useCallback, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
@@ -25,7 +25,7 @@ export type UsageBoxProps = {
 export function UsageBox({ text, amount, left: Left, showUnknownFuturePrice, testID, style }: UsageBoxProps) {
   const intl = useIntl();
   const styles = useStyles({ defaultStyles: usageBoxStyles, overrideStyles: style });
-  const amountTestID = testID ? `${testID}-current-rate` : undefined;
+  const amountTestID = suffixTestID(testID, '-current-rate');
   const iconColor = typeof styles.icon?.color === 'string' ? styles.icon.color : undefined;
   const unit = intl.formatMessage(unitMessages.m3);
   const PerUnit = useCallback(() => <FixableText.Suffix text={`/ ${unit}`} />, [unit]);
