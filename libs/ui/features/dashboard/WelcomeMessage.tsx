@@ -1,15 +1,17 @@
 import {
+  suffixTestID,
   Typography,
   unitMessages,
   useStylesV2,
   useTime,
   welcomeMessages,
   type ComponentStyleProp,
+  type MergedStyles,
 } from '@components';
 import { formatCurrency, inAppZone, type tariffExtended } from '@data';
 import { useMemo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findLowestSumGroup } from './findLowestSumGroup';
@@ -44,7 +46,6 @@ const hourText = (time: tariffExtended['timeStart']): string => inAppZone(time)?
 
 export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: WelcomeMessageProps) {
   const intl = useIntl();
-  const insets = useSafeAreaInsets();
   const time = useTime('hour');
   const styles = useStylesV2({
     defaultStyles: welcomeMessageStyles,
@@ -90,6 +91,44 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
     return null;
   }, [intl, time, type, cheapest, gasPriceCurrent]);
 
+  if (!lines) {
+    return null;
+  }
+
+  const lineStyle = (isHighlighted: boolean): StyleProp<TextStyle> => [
+    isHighlighted ? styles.fillSecondary : styles.fillPrimary,
+    hasMarkerStrips ? styles.coloredText : undefined,
+  ];
+
+  return (
+    <WelcomeBand
+      testID="welcome-message"
+      scrollY={scrollY}
+      styles={styles}
+      linesStyle={hasMarkerStrips ? styles.texts : undefined}
+    >
+      {lines.map((line) => (
+        <Typography key={line.key} typography="typography-header-headlines" style={lineStyle(line.isHighlighted)}>
+          {line.text}
+        </Typography>
+      ))}
+    </WelcomeBand>
+  );
+}
+
+type WelcomeBandProps = {
+  testID: string;
+  scrollY: Animated.Value;
+  styles: MergedStyles<typeof welcomeMessageStyles>;
+  linesStyle?: StyleProp<ViewStyle>;
+  /** The headline lines, which fade out as the band collapses to the page title. */
+  children: ReactNode;
+};
+
+/** The header's band: it shrinks with the page's scrolling while its lines give way to the page title. */
+export function WelcomeBand({ testID, scrollY, styles, linesStyle, children }: WelcomeBandProps) {
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
   const animation = useMemo(
     () => ({
       height: scrollY.interpolate({
@@ -111,28 +150,12 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
     [scrollY],
   );
 
-  if (!lines) {
-    return null;
-  }
-
-  const lineStyle = (isHighlighted: boolean): StyleProp<TextStyle> => [
-    isHighlighted ? styles.fillSecondary : styles.fillPrimary,
-    hasMarkerStrips ? styles.coloredText : undefined,
-  ];
-
   return (
-    <Animated.View testID="welcome-message" style={[styles.container, { top: insets.top, height: animation.height }]}>
-      <Animated.View
-        testID="welcome-message-lines"
-        style={[hasMarkerStrips ? styles.texts : undefined, { opacity: animation.linesOpacity }]}
-      >
-        {lines.map((line) => (
-          <Typography key={line.key} typography="typography-header-headlines" style={lineStyle(line.isHighlighted)}>
-            {line.text}
-          </Typography>
-        ))}
+    <Animated.View testID={testID} style={[styles.container, { top: insets.top, height: animation.height }]}>
+      <Animated.View testID={suffixTestID(testID, '-lines')} style={[linesStyle, { opacity: animation.linesOpacity }]}>
+        {children}
       </Animated.View>
-      <Animated.View testID="welcome-message-title" style={[styles.stickyContainer, { opacity: animation.titleOpacity }]}>
+      <Animated.View testID={suffixTestID(testID, '-title')} style={[styles.stickyContainer, { opacity: animation.titleOpacity }]}>
         <Typography
           typography="typography-header-pagename-small"
           style={[styles.fillPrimary, hasTitleBackground ? styles.coloredTextAlt : undefined]}
