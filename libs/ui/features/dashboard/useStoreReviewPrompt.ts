@@ -33,7 +33,8 @@ export function isReviewDue({ openTimes, lastRequestDate, currentTime, cheapestW
 }
 
 /**
- * Asks for the store review 5 s after the dashboard settles at a good moment. Every new check
+ * Asks for the store review 5 s after the dashboard settles at a good moment. The check runs
+ * after every render while the dashboard has focus, so any render (an answer arriving, say)
  * and every blur cancels a pending request.
  */
 export function useStoreReviewPrompt(currentTime: Dayjs, cheapestWindow: readonly tariffExtended[]): void {
@@ -49,5 +50,5 @@ export function useStoreReviewPrompt(currentTime: Dayjs, cheapestWindow: readonl
       requestReview().catch(() => console.warn('The store review could not be requested'));
     }, REVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [openTimes, lastRequestDate, currentTime, cheapestWindow, requestReview]);
+  });
 }

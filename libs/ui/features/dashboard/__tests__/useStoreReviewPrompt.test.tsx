@@ -56,11 +56,17 @@ describe('when the review is due', () => {
 });
 
 describe('the prompt on the dashboard', () => {
-  const useInputs = create(() => ({ currentTime: at('2024-03-10T14:00'), cheapestWindow: windowAt('2024-03-10T14:00') }));
+  const useInputs = create(() => ({
+    currentTime: at('2024-03-10T14:00'),
+    cheapestWindow: windowAt('2024-03-10T14:00'),
+    // Anything else that renders the dashboard again, such as an answer arriving.
+    renders: 0,
+  }));
   const requestReview = jest.fn(async () => undefined);
 
   function Dashboard() {
     const { currentTime, cheapestWindow } = useInputs();
+    useInputs((state) => state.renders);
     useStoreReviewPrompt(currentTime, cheapestWindow);
     return <View testID="dashboard" />;
   }
@@ -87,7 +93,7 @@ describe('the prompt on the dashboard', () => {
     jest.useFakeTimers({ now: new Date('2024-03-10T13:20:00Z') });
     requestReview.mockClear();
     useReview.setState({ openTimes: 6, lastRequestDate: null, requestReview });
-    useInputs.setState({ currentTime: at('2024-03-10T14:00'), cheapestWindow: windowAt('2024-03-10T14:00') });
+    useInputs.setState({ currentTime: at('2024-03-10T14:00'), cheapestWindow: windowAt('2024-03-10T14:00'), renders: 0 });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -111,10 +117,13 @@ describe('the prompt on the dashboard', () => {
     expect(requestReview).not.toHaveBeenCalled();
   });
 
-  test('a new check starts the 5 s again', async () => {
+  test.each([
+    { name: 'a new cheapest window', change: () => ({ cheapestWindow: windowAt('2024-03-10T14:00', [0.3, 0.3, 0.05, 0.1, 0.1]) }) },
+    { name: 'a render with the same inputs', change: () => ({ renders: 1 }) },
+  ])('$name starts the 5 s again', async ({ change }) => {
     renderDashboard();
     await wait(3000);
-    act(() => useInputs.setState({ cheapestWindow: windowAt('2024-03-10T14:00', [0.3, 0.3, 0.05, 0.1, 0.1]) }));
+    act(() => useInputs.setState(change()));
     await wait(REVIEW_DELAY_MS - 1);
     expect(requestReview).not.toHaveBeenCalled();
     await wait(1);
