@@ -1,20 +1,17 @@
 import { useUserStore, type Snapshot } from '@data';
+import { buildProductGroup, buildSnapshot } from '@test/dataFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { contractFactory } from '../../dashboard/__tests__/factories';
 import { ContractEnded } from '../ContractEnded';
 import { ContractEndedController } from '../ContractEndedController';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const stopped = contractFactory({ delivery_stopped_date: '2024-01-31' }, { snapshotPhase: 14 });
-const fixed = contractFactory(
-  {},
-  { calculatedProductGroupVerified: { ...contractFactory().calculatedProductGroupVerified!, duration_type: 1 } },
-);
+const stopped = buildSnapshot({ delivery_stopped_date: '2024-01-31' }, { snapshotPhase: 14 });
+const fixed = buildSnapshot({}, { calculatedProductGroupVerified: buildProductGroup({ duration_type: 1 }) });
 
 const activate = (contract?: Snapshot) =>
   useUserStore.setState({ contracts: { active: contract, all: contract ? [contract] : [] } });
@@ -26,7 +23,7 @@ const Probe = ({ isFixedOrEndedContract }: { isFixedOrEndedContract: boolean }) 
 test.each([
   ['an ended delivery', stopped, 'true'],
   ['a fixed-price contract', fixed, 'true'],
-  ['a running dynamic contract', contractFactory(), 'false'],
+  ['a running dynamic contract', buildSnapshot(), 'false'],
 ])('the view learns whether it shows %s', (_name, contract, expected) => {
   activate(contract);
   renderWithProviders(<ContractEndedController view={Probe} />);

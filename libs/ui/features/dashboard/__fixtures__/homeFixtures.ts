@@ -1,17 +1,8 @@
-import { addInAppZone, inAppZone, type Snapshot, type SnapshotPayload, type tariffExtended } from '@data';
+import { addInAppZone, inAppZone, type tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
 
 import { hourlyEntries } from '../../hourlyRateChart/__fixtures__/chartFixtures';
-import { contractFactory } from '../__tests__/factories';
 import type { HomeViewProps } from '../HomeController';
-
-/** A running contract; `durationType` 5 is a monthly (dynamic) one, any other a fixed one. */
-export function buildContract(payload: Partial<SnapshotPayload> = {}, overrides: Partial<Snapshot> & { durationType?: number } = {}): Snapshot {
-  const { durationType = 5, ...rest } = overrides;
-  const contract = contractFactory(payload, rest);
-  const group = contract.calculatedProductGroupVerified;
-  return group ? { ...contract, calculatedProductGroupVerified: { ...group, duration_type: durationType } } : contract;
-}
 
 /** The dashboard's hourly list from two hours before `currentHour` (Amsterdam wall time), padded to 17. */
 export const hourlyList = (prices: readonly number[], currentHour = '2024-03-10T14:00'): tariffExtended[] =>

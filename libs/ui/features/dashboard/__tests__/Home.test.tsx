@@ -1,10 +1,11 @@
 import { inAppZone, useUserStore, type Snapshot } from '@data';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { buildProductGroup, buildSnapshot } from '@test/dataFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 
-import { buildContract, buildHomeProps } from '../__fixtures__/homeFixtures';
+import { buildHomeProps } from '../__fixtures__/homeFixtures';
 import { expectedShare } from '../CostCard';
 import { Home } from '../Home';
 import type { HomeViewProps } from '../HomeController';
@@ -17,7 +18,7 @@ function setContract(contract: Snapshot) {
   useUserStore.setState({ contracts: { active: contract, otherActives: [], inactives: [], all: [contract] } });
 }
 
-async function renderHome(overrides: Partial<HomeViewProps> = {}, contract = buildContract()) {
+async function renderHome(overrides: Partial<HomeViewProps> = {}, contract = buildSnapshot()) {
   setContract(contract);
   const props = buildHomeProps(overrides);
   const utils = renderWithProviders(
@@ -59,21 +60,21 @@ describe('what the page waits for', () => {
     {
       name: 'a fixed-price contract: no price card, no wait',
       props: { ...NOT_LOADED, showFlexContractItems: false },
-      contract: buildContract({}, { durationType: 1 }),
+      contract: buildSnapshot({}, { calculatedProductGroupVerified: buildProductGroup({ duration_type: 1 }) }),
       shows: 'cost-summary-card',
       hides: 'price-card',
     },
     {
       name: 'a dynamic gas-only contract: the gas boxes without waiting for electricity',
       props: { ...NOT_LOADED, hasElectricity: false },
-      contract: buildContract({ has_elec: false }),
+      contract: buildSnapshot({ has_elec: false }),
       shows: 'gas-rate-today',
       hides: 'hourly-rate-chart',
     },
     {
       name: 'an ended contract: the notice at once',
       props: NOT_LOADED,
-      contract: buildContract({}, { snapshotPhase: 14 }),
+      contract: buildSnapshot({}, { snapshotPhase: 14 }),
       shows: 'banner-contract-ended',
       hides: 'cost-summary-card',
     },
@@ -113,7 +114,7 @@ describe('price card', () => {
   });
 
   test('a failed hourly read is no concern of a gas-only contract', async () => {
-    await renderHome({ hasElectricity: false, errors: { electricityError: new Error('kapot') } }, buildContract({ has_elec: false }));
+    await renderHome({ hasElectricity: false, errors: { electricityError: new Error('kapot') } }, buildSnapshot({ has_elec: false }));
     expect(screen.queryByTestId('dashboard-data-error')).toBeNull();
     expect(screen.getByTestId('gas-rate-today')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { settings, useUserStore, type Snapshot } from '@data';
-import { buildUserRecord } from '@test/dataFactories';
+import { buildProductGroup, buildSnapshot, buildUserRecord } from '@test/dataFactories';
 import { startNetworkDouble, type NetworkDouble, type RecordedRequest, type Reply } from '@test/networkDouble';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { vendorConfig } from '@themes';
@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { HomeController, type HomeViewProps } from '../HomeController';
-import { contractFactory, hourlyPrices } from './factories';
+import { hourlyPrices } from './factories';
 import { fakeTheDate, installGatedFetch, moveClockTo, type GatedFetch } from './homeTestKit';
 
 const NOW = '2024-03-10T13:20:00.000Z'; // Sunday 10 March 2024, 14:20 in Amsterdam
@@ -85,7 +85,7 @@ function answerWith(overrides: Record<string, Reply> = {}) {
   staging.answer(reply);
 }
 
-function signIn(contract: Snapshot = contractFactory()) {
+function signIn(contract: Snapshot = buildSnapshot()) {
   // A test account: its own reads go to staging, the market prices still to production.
   useUserStore.setState({
     token: TOKEN,
@@ -262,7 +262,7 @@ test('failed reads are handed over as errors, and failed costs or predictions gi
 });
 
 test('a contract starting later this month reads no costs, usage or reports, and is not loading', async () => {
-  signIn(contractFactory({ start_date: '2024-03-15', end_date: '2025-03-14', has_gas: false }));
+  signIn(buildSnapshot({ start_date: '2024-03-15', end_date: '2025-03-14', has_gas: false }));
   showHome();
   await waitFor(() => expect(current().tariffData.allIn).toHaveLength(17));
   expect(current()).toMatchObject({
@@ -275,7 +275,7 @@ test('a contract starting later this month reads no costs, usage or reports, and
 });
 
 test('a fixed-price contract still gets the hourly list that the dashboard waits for', async () => {
-  signIn(contractFactory({}, { calculatedProductGroupVerified: { ...contractFactory().calculatedProductGroupVerified!, duration_type: 1 } }));
+  signIn(buildSnapshot({}, { calculatedProductGroupVerified: buildProductGroup({ duration_type: 1 }) }));
   showHome();
   await waitFor(() => expect(current().tariffData.allIn).toHaveLength(17));
   expect(current().showFlexContractItems).toBe(false);

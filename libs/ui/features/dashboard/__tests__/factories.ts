@@ -1,44 +1,4 @@
-import { mapEnergyMarketPrices, type Snapshot, type SnapshotPayload } from '@data';
-
-const VENDOR_ID = '05867e54-945a-4758-81cf-5db6ae139c89';
-
-/** A running dynamic (flex) contract with electricity and gas; fields can be overridden. */
-export function contractFactory(
-  payload: Partial<SnapshotPayload> = {},
-  overrides: Partial<Snapshot> = {},
-): Snapshot {
-  return {
-    id: 'c0ffee00-0000-4000-8000-000000000001',
-    snapshotPhase: 12,
-    vendorId: VENDOR_ID,
-    verifiedSnapshotPayload: {
-      start_date: '2023-11-05',
-      end_date: '2024-11-04',
-      has_elec: true,
-      has_gas: true,
-      has_production: false,
-      elec_usage_amount: 2500,
-      gas_usage_amount: 1200,
-      elec_prod_amount: 0,
-      high_low_distribution: 50,
-      elec_transmission_type: 1,
-      gas_transmission_type: 1,
-      ...payload,
-    },
-    calculatedProductGroupVerified: {
-      id: 'group-1',
-      name: 'Dynamisch',
-      vat: 21,
-      duration_type: 5,
-      monthly_pricing: 120,
-      monthly_pricing_excl: 99.17,
-      payment_type: 1,
-      payment_interval: 1,
-      vendor_id: VENDOR_ID,
-    },
-    ...overrides,
-  };
-}
+import { mapEnergyMarketPrices } from '@data';
 
 const HOUR_MS = 3_600_000;
 

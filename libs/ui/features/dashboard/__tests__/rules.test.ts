@@ -1,4 +1,5 @@
 import { inAppZone, type CostSummaryQuery } from '@data';
+import { buildSnapshot } from '@test/dataFactories';
 import type { Dayjs } from 'dayjs';
 
 import { costReportsPath } from '../costReports';
@@ -7,7 +8,7 @@ import { greetingMessageAt } from '../Greeting';
 import { getCostVerdict, getInsightsSummary, getUpdatedAt, toCostReports } from '../insightsSummary';
 import { getGasDayWindows, getHourlyPriceWindow, startOfHourInAppZone } from '../readWindows';
 import { getSummaryWindow, noInsightsReason } from '../summaryWindow';
-import { contractFactory, hourlyEntries } from './factories';
+import { hourlyEntries } from './factories';
 
 const at = (instant: string): Dayjs => inAppZone(instant) as Dayjs;
 const iso = (value: Dayjs | undefined) => value?.toISOString();
@@ -56,14 +57,14 @@ describe('summary window', () => {
     },
   ])('$name', ({ payload, allowRequest, reason, window }) => {
     jest.setSystemTime(new Date(now));
-    const result = getSummaryWindow(contractFactory(payload), at(now));
+    const result = getSummaryWindow(buildSnapshot(payload), at(now));
     expect(result.allowRequest).toBe(allowRequest);
     expect(result.reason).toBe(reason);
     expect([iso(result.chartStart), iso(result.chartEnd)]).toEqual(window);
   });
 
   test('no end date and no verified product group: no insights, the current month', () => {
-    const contract = contractFactory({ end_date: null }, { calculatedProductGroupVerified: null });
+    const contract = buildSnapshot({ end_date: null }, { calculatedProductGroupVerified: null });
     const result = getSummaryWindow(contract, at(now));
     expect(result).toMatchObject({ allowRequest: false, reason: noInsightsReason });
     expect([iso(result.chartStart), iso(result.chartEnd)]).toEqual(['2024-02-29T23:00:00.000Z', '2024-03-31T21:59:59.999Z']);
@@ -78,12 +79,12 @@ describe('summary window', () => {
   test('the month of the autumn clock change has 31 days and one 25-hour day', () => {
     const october = '2024-10-15T10:00:00.000Z';
     jest.setSystemTime(new Date(october));
-    const result = getSummaryWindow(contractFactory(), at(october));
+    const result = getSummaryWindow(buildSnapshot(), at(october));
     expect([iso(result.chartStart), iso(result.chartEnd)]).toEqual(['2024-09-30T22:00:00.000Z', '2024-10-31T22:59:59.999Z']);
   });
 
   test('the report query asks for the whole months of the window, its colons unescaped', () => {
-    const window = getSummaryWindow(contractFactory({ start_date: '2024-03-15', end_date: '2025-03-14' }), at(now));
+    const window = getSummaryWindow(buildSnapshot({ start_date: '2024-03-15', end_date: '2025-03-14' }), at(now));
     expect(costReportsPath('c/1', window)).toBe(
       '/v1/cost/c%2F1/reports?dateFrom=2024-02-29T23:00:00.000Z&dateTill=2024-03-31T21:59:59.999Z&predictions=true',
     );

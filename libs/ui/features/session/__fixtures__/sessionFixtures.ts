@@ -1,16 +1,12 @@
 import { SnapshotPhase, type UserContractRecord, type UserRecord } from '@data';
 import { vendorConfig } from '@themes';
-import { buildUserRecord } from '@test/dataFactories';
+import { buildProductGroup, buildSnapshotPayload, buildToken, buildUserRecord } from '@test/dataFactories';
 import type { RefreshSnapshot } from '../refreshSession';
 
 export const CONTRACT_A = '0b8f6c1e-0000-4000-8000-00000000000a';
 export const CONTRACT_B = '0b8f6c1e-0000-4000-8000-00000000000b';
 
-/** A JWT whose payload carries `iat`; nothing in the app checks the signature. */
-export function tokenIssuedAt(issuedAt: Date): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ iat: Math.floor(issuedAt.getTime() / 1000) })}.signature`;
-}
+export const tokenIssuedAt = (issuedAt: Date): string => buildToken({ iat: Math.floor(issuedAt.getTime() / 1000) });
 
 export function userContract(id: string, overrides: Partial<UserContractRecord> = {}): UserContractRecord {
   return {
@@ -25,17 +21,10 @@ export function userContract(id: string, overrides: Partial<UserContractRecord> 
     createdAt: '2025-01-01T00:00:00.000Z',
     deletedAt: null,
     updatedAt: '2025-01-01T00:00:00.000Z',
-    verifiedSnapshotPayload: JSON.stringify({
-      start_date: '2025-01-01T00:00:00Z',
-      end_date: '2099-01-01T00:00:00Z',
-      has_elec: true,
-      has_gas: true,
-      elec_usage_amount: 2500,
-      gas_usage_amount: 1200,
-      elec_prod_amount: 0,
-      high_low_distribution: 0.6,
-    }),
-    calculatedProductGroupVerified: JSON.stringify({ monthly_pricing: 120, monthly_pricing_excl: 99, duration_type: 5 }),
+    verifiedSnapshotPayload: JSON.stringify(
+      buildSnapshotPayload({ start_date: '2025-01-01T00:00:00Z', end_date: '2099-01-01T00:00:00Z' }),
+    ),
+    calculatedProductGroupVerified: JSON.stringify(buildProductGroup()),
     meteringPoints: [{ id: `${id.slice(0, -1)}f` }],
     company: null,
     ...overrides,
