@@ -1,11 +1,8 @@
+import { buildToken } from '@test/dataFactories';
+
 import { isTestModeEmail, settings } from '../../settings';
 import { patchLocalhost } from '../patchLocalhost';
 import { isTokenSoftExpired, prefixWithBearer } from '../token';
-
-const base64Url = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-
-const jwt = (claims: object) => `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(claims)}.signature`;
 
 // 12:00 in Amsterdam on the day after the change to summer time.
 const now = new Date('2026-03-30T10:00:00.000Z');
@@ -25,9 +22,9 @@ describe('prefixWithBearer', () => {
 
 describe('isTokenSoftExpired', () => {
   test.each([
-    ['issued 23 hours ago', jwt({ iat: secondsAgo(23) }), false],
-    ['issued 25 hours ago', jwt({ iat: secondsAgo(25) }), true],
-    ['without iat', jwt({ sub: 'u-1' }), true],
+    ['issued 23 hours ago', buildToken({ iat: secondsAgo(23) }), false],
+    ['issued 25 hours ago', buildToken({ iat: secondsAgo(25) }), true],
+    ['without iat', buildToken({ sub: 'u-1' }), true],
     ['not a JSON Web Token', 'not-a-token', true],
     ['the empty text', '', true],
   ])('%s', (_, token, expected) => {
@@ -36,7 +33,7 @@ describe('isTokenSoftExpired', () => {
 
   test('one calendar day in Amsterdam: across the change to summer time it lasts 23 hours', () => {
     // Issued 11:00 on 28 March, local; 11:00 on the 29th is only 23 hours later.
-    const issued = jwt({ iat: Date.parse('2026-03-28T10:00:00.000Z') / 1000 });
+    const issued = buildToken({ iat: Date.parse('2026-03-28T10:00:00.000Z') / 1000 });
     expect(isTokenSoftExpired(issued, new Date('2026-03-29T09:00:30.000Z'))).toBe(true);
     expect(isTokenSoftExpired(issued, new Date('2026-03-29T08:59:30.000Z'))).toBe(false);
   });

@@ -1,3 +1,5 @@
+import { buildProductGroup } from '@test/dataFactories';
+
 import { deepCamelCaseKeys } from '../../rules/camelCase';
 import { settingsErrorValidator } from '../common';
 import { costReportListValidator, invoicePageValidator } from '../documents';
@@ -19,18 +21,9 @@ const payload = {
   elec_transmission_type: 10211,
   gas_transmission_type: 20211,
 };
-const productGroup = {
-  id: 'pg-1',
-  name: 'Dynamisch',
-  vat: 21,
-  duration_type: 5,
-  monthly_pricing: 120,
-  monthly_pricing_excl: 99.17,
-  payment_type: 1,
-  payment_interval: 1,
-  vendor_id: 'vendor',
+const productGroup = buildProductGroup({
   products: [{ id: 'p-1', name: 'Stroom', type: 1, weight: 1, monthly_pricing: 120, cost: [{ price: '0.25' }] }],
-};
+});
 
 const restSnapshot = (overrides: Partial<Record<keyof RestSnapshot, unknown>> = {}) => ({
   id: '00000000-0000-0000-0000-000000000001',

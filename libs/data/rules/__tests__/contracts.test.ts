@@ -1,3 +1,4 @@
+import { buildProductGroup, buildSnapshotPayload } from '@test/dataFactories';
 import { createIntl, ReactIntlErrorCode } from 'react-intl';
 
 import type { Snapshot, SnapshotInput, SnapshotPayload } from '../contractTypes';
@@ -26,31 +27,11 @@ jest.mock('@themes', () => ({
   },
 }));
 
-const payload = (fields: Partial<SnapshotPayload> = {}): SnapshotPayload => ({
-  start_date: '2023-03-01',
-  has_elec: true,
-  has_gas: true,
-  has_production: false,
-  elec_usage_amount: 2500,
-  gas_usage_amount: 1200,
-  elec_prod_amount: 0,
-  high_low_distribution: 0.5,
-  elec_transmission_type: 1,
-  gas_transmission_type: 1,
-  ...fields,
-});
+// Without an end date unless a case names one.
+const payload = (fields: Partial<SnapshotPayload> = {}): SnapshotPayload =>
+  buildSnapshotPayload({ start_date: '2023-03-01', end_date: undefined, high_low_distribution: 0.5, ...fields });
 
-const productGroup = (durationType = 6) => ({
-  id: 'group-1',
-  name: 'Vast 1 jaar',
-  vat: 21,
-  duration_type: durationType,
-  monthly_pricing: 120,
-  monthly_pricing_excl: 99.17,
-  payment_type: 1,
-  payment_interval: 1,
-  vendor_id: 'vendor-1',
-});
+const productGroup = (durationType = 6) => buildProductGroup({ name: 'Vast 1 jaar', duration_type: durationType });
 
 /** A contract with a verified payload; `null` leaves the payload out. */
 const contract = (

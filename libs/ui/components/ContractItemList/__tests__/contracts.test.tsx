@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { buildProductGroup, buildSnapshotPayload } from '@test/dataFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { selectedTheme } from '@themes';
 import { ProductDuration, SnapshotErrorType, SnapshotPhase, type ProductGroup, type Snapshot } from '@data';
@@ -8,36 +9,17 @@ import { ContractItemList } from '../ContractItemList';
 
 const tokens = selectedTheme.decisionTokens;
 
-const productGroup: ProductGroup = {
-  id: 'group-1',
-  name: 'Dynamisch',
-  vat: 21,
-  duration_type: ProductDuration.Month,
-  monthly_pricing: 120,
-  monthly_pricing_excl: 99.17,
-  payment_type: 1,
-  payment_interval: 1,
-  vendor_id: 'vendor-1',
-};
+const productGroup = buildProductGroup({ duration_type: ProductDuration.Month });
 
 function contract(id: string, overrides: Partial<Snapshot> = {}): Snapshot {
   return {
     id,
     snapshotPhase: SnapshotPhase.DeliveryStarted,
     deliveryLocation: { streetName: 'Kerkstraat', houseNumber: 12, houseAddition: 'A', areaCode: '3511AB', city: 'utrecht' },
-    verifiedSnapshotPayload: {
+    verifiedSnapshotPayload: buildSnapshotPayload({
       start_date: '2024-03-01T00:00:00+01:00',
       end_date: '2025-03-01T00:00:00+01:00',
-      has_elec: true,
-      has_gas: true,
-      has_production: false,
-      elec_usage_amount: 2500,
-      gas_usage_amount: 1200,
-      elec_prod_amount: 0,
-      high_low_distribution: 0,
-      elec_transmission_type: 0,
-      gas_transmission_type: 0,
-    },
+    }),
     calculatedProductGroupVerified: productGroup,
     ...overrides,
   };
