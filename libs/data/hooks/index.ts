@@ -3,3 +3,4 @@ export * from './useGqlQuery';
 export * from './useLoadToken';
 export * from './useMutationWrapper';
 export * from './useRestQuery';
+export * from './base64';
