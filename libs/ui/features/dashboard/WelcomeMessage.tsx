@@ -8,12 +8,13 @@ import {
   type ComponentStyleProp,
   type MergedStyles,
 } from '@components';
-import { formatCurrency, inAppZone, type tariffExtended } from '@data';
+import { formatCurrency, type tariffExtended } from '@data';
 import { useMemo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hourText } from '../hourlyRateChart/chartModel';
 import { findLowestSumGroup } from './findLowestSumGroup';
 import { greetingMessageAt } from './Greeting';
 import { welcomeHeaderMessages } from './messages';
@@ -42,7 +43,6 @@ export type WelcomeMessageProps = {
 type Line = { key: string; text: ReactNode; isHighlighted: boolean };
 
 const clamp = 'clamp' as const;
-const hourText = (time: tariffExtended['timeStart']): string => inAppZone(time)?.format('HH:00') ?? '';
 
 export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: WelcomeMessageProps) {
   const intl = useIntl();
