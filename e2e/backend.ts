@@ -28,4 +28,9 @@ export const backend = {
   clearFaults: () => call('/faults', 'DELETE'),
   /** Fixtures, request log, faults and mails back to the start. */
   reset: () => call('/reset', 'POST'),
+  /** Issues a reset token of our choosing for the account, as a mailed link would carry it; gives the link's path. */
+  issueResetToken: async (email: string, token: string): Promise<string> => {
+    const { path } = await call<{ path: string }>('/reset-token', 'POST', { email, token });
+    return path;
+  },
 };

@@ -10,17 +10,6 @@ const app = setUpBrowserTests();
 
 const NEW_PASSWORD = ' Nieuw-Wachtwoord2025 ';
 
-/** Issues a reset token of our choosing for the demo account, as a mailed link would carry it. */
-async function issueResetToken(token: string): Promise<string> {
-  const answer = await fetch(`${API_ROOT}/__control/reset-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, token }),
-  });
-  const { path } = (await answer.json()) as { path: string };
-  return path;
-}
-
 async function chooseNewPassword(page: Page, password = NEW_PASSWORD): Promise<void> {
   await page.getByTestId('reset-password-new-password').fill(password);
   await page.getByTestId('reset-password-confirm-password').fill(password);
@@ -89,7 +78,7 @@ describe('forgotten password', () => {
 
 describe('reset password', () => {
   test('a good reset sets the password exactly as typed and ends on the login with its banner', async () => {
-    const path = await issueResetToken('ab/c+d==');
+    const path = await backend.issueResetToken(DEMO_ACCOUNT.email, 'ab/c+d==');
     const { page } = await app.open(path, { onboardingDone: true });
     await chooseNewPassword(page);
 
