@@ -21,7 +21,7 @@ export const USER_QUERY_KEY = ['me'] as const;
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
 /** Why the session could not be brought up to date; a refused token logs out instead. */
-export type SessionFailure = 'user-read' | Exclude<RefreshFailure, 'refused'>;
+export type SessionFailure = 'user-read' | 'no-token' | Exclude<RefreshFailure, 'refused'>;
 
 export type SessionUpkeep = {
   failure?: SessionFailure;
@@ -51,6 +51,9 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
           setFailure(undefined);
         } else if (outcome === 'no-active-contract') {
           router.push(NO_CONTRACT_ROUTE);
+        } else if (outcome === 'no-token' && user) {
+          // The contracts were not rebuilt: without a stored one the area could only wait for ever.
+          setFailure('no-token');
         }
       } catch (error) {
         const kind = classifyRefreshFailure(error);

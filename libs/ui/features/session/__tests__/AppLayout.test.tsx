@@ -53,6 +53,26 @@ test('without a contract, a failed user read offers another try and a way out', 
   expect(result.getPathname()).toBe('/verbruik');
 });
 
+test('without a contract, a refresh answer without a token offers another try instead of loading for ever', async () => {
+  useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
+  let hasToken = false;
+  network.answer((request) => {
+    if (request.kind === 'gql') {
+      return { body: { data: { me: userRecord([userContract(CONTRACT_A)]) } } };
+    }
+    const answer = refreshAnswer([refreshSnapshot(CONTRACT_A)]);
+    return hasToken ? answer : { ...answer, headers: {} };
+  });
+  await open('/verbruik');
+
+  expect(await screen.findByTestId('banner-session-failure')).toBeTruthy();
+  expect(useUserStore.getState().token).toBe('session-token');
+
+  hasToken = true;
+  fireEvent.press(screen.getByTestId('session-retry-button'));
+  expect(await screen.findByText('usage')).toBeTruthy();
+});
+
 test('logging out from the failure leads to the login', async () => {
   useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
   network.answer(() => 'drop');
