@@ -36,7 +36,7 @@ import {
   useUserStore,
 } from '@data';
 import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
-import { emailRule, loginBanner, passesOnSubmit, passwordRule, type LoginValues } from './loginRules';
+import { emailRule, hasSignUpSite, loginBanner, passesOnSubmit, passwordRule, type LoginValues } from './loginRules';
 import { loginMessages, loginTexts } from './messages';
 
 export type LoginFormProps = {
@@ -56,9 +56,6 @@ const ArrowIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="arrow-for
 const NewWindowIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="open-outline" color={fill} size={size} />;
 const DoneIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="checkmark-circle" color={fill} size={size} />;
 const WarningIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="warning" color={fill} size={size} />;
-
-/** Decided on the setting as configured, before any scheme is put in front of it. */
-const hasSignUpSite = (address: string) => address !== '' && address !== 'undefined';
 
 const emptyForm: LoginValues = { email: '', password: '' };
 

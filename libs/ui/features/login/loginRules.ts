@@ -19,6 +19,9 @@ const ruleOf =
 export const emailRule = ruleOf(loginSchema.shape.email);
 export const passwordRule = ruleOf(loginSchema.shape.password);
 
+/** Decided on the build setting as configured, before any scheme is put in front of it. */
+export const hasSignUpSite = (address: string): boolean => address !== '' && address !== 'undefined';
+
 export type LoginBanner = { type: 'danger' | 'success'; title?: string; message: string };
 
 type BannerInput = {

@@ -31,8 +31,8 @@ describe('onboarding', () => {
     expect(useOnboardingStore.getState().isDone).toBe(true);
   });
 
-  test('without a sign-up site configured there is no sign-up button', () => {
-    jest.replaceProperty(settings, 'signupUrl', '');
+  test.each(['', 'undefined'])('with the sign-up site set to "%s" there is no sign-up button', (value) => {
+    jest.replaceProperty(settings, 'signupUrl', value);
     open();
     expect(screen.queryByText('Bereken je voordeel')).toBeNull();
   });
