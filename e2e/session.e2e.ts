@@ -18,6 +18,16 @@ async function signInWithForm(page: Page, email: string, password: string): Prom
 }
 
 const sessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('session-token'));
+/** The session token once it has stopped changing: the refreshed token is written shortly after the contracts. */
+async function settledToken(page: Page): Promise<string | null> {
+  let previous = await sessionToken(page);
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const current = await sessionToken(page);
+    if (current === previous) return current;
+    previous = current;
+  }
+}
 const storedJson = (page: Page) => page.evaluate(() => window.localStorage.getItem('local-storage') ?? '');
 
 /** The entries in the order of the sections, the dashboard first; a section shows once its screen is part of the app. */
@@ -124,7 +134,7 @@ describe('a failing token refresh', () => {
     const { page } = await app.open('/login', { onboardingDone: true });
     await signInAndWait(page);
     await page.getByRole('tablist').waitFor();
-    const token = await sessionToken(page);
+    const token = await settledToken(page);
     const path = new URL(page.url()).pathname;
 
     await backend.fault({ path: '/v1/jwt/refresh', ...fault });
