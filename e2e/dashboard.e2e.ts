@@ -74,6 +74,20 @@ async function dismissHint(page: Page): Promise<void> {
 const bars = (page: Page) => page.getByTestId('hourly-rate-chart-bar');
 const pill = (page: Page) => page.getByTestId('hourly-rate-chart-highlight-pill');
 
+async function onScreen(locator: ReturnType<Page['locator']>): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
+  return box !== null && box.y < PHONE.height && box.y + box.height > 0;
+}
+
+async function onScreenBecomes(locator: ReturnType<Page['locator']>, expected: boolean): Promise<void> {
+  const end = Date.now() + 10000;
+  while ((await onScreen(locator)) !== expected) {
+    if (Date.now() > end) throw new Error(`expected the element ${expected ? 'on' : 'off'} screen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function centreX(page: Page, locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the page');
@@ -144,6 +158,20 @@ describe('dashboard', () => {
     await page.reload();
     await bars(page).first().waitFor();
     expect(await page.getByText('Ik begrijp het').count()).toBe(0);
+  });
+
+  test('the price information sheet opens again after a tap on its backdrop closed it', async () => {
+    const page = await openDashboard();
+    await dismissHint(page);
+    const sheetText = page.getByText('Plan het energieverbruik op de goedkope momenten van de dag.').first();
+    await page.getByTestId('hourly-rate-info-button').click();
+    await onScreenBecomes(sheetText, true);
+    // Let the sheet come to rest before the backdrop is tapped.
+    await page.waitForTimeout(1000);
+    await page.mouse.click(PHONE.width / 2, 60);
+    await onScreenBecomes(sheetText, false);
+    await page.getByTestId('hourly-rate-info-button').click();
+    await onScreenBecomes(sheetText, true);
   });
 });
 

@@ -58,6 +58,16 @@ export function BottomSheet({
     }
   }, [visible]);
 
+  // Closed by the person (swipe, backdrop): the sheet dismisses itself, so the screen's `visible`
+  // turning false must not dismiss it once more.
+  const onPositionChange = useCallback(
+    (index: number) => {
+      if (index === -1) isPresented.current = false;
+      onChange?.(index);
+    },
+    [onChange],
+  );
+
   // Transparent when closed, the full opacity at position 1: a dynamically sized sheet rests
   // at 0 and so shows half of it.
   const renderBackdrop = useCallback(
@@ -73,7 +83,7 @@ export function BottomSheet({
       enableDynamicSizing={enableDynamicSizing}
       snapPoints={snapPoints}
       maxDynamicContentSize={height - insets.top}
-      onChange={onChange}
+      onChange={onPositionChange}
       backdropComponent={renderBackdrop}
     >
       <BottomSheetScrollView
