@@ -5,7 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { useAnalytics, type AnalyticsEvent } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
-import { suffixTestID } from '../testIDs';
+import { FieldError } from '../FieldError';
 import { Typography } from '../Text';
 import { useFieldState } from '../validation';
 import { pickerMessages } from './messages';
@@ -113,15 +113,7 @@ function PickerRoot({
           </View>
         )}
       </View>
-      {errorMessage ? (
-        <Typography
-          typography="typography-input-helpertext"
-          color="color-border-input-warning"
-          testID={suffixTestID(testID, '-error')}
-        >
-          {errorMessage}
-        </Typography>
-      ) : null}
+      <FieldError message={errorMessage} testID={testID} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { useIntl } from 'react-intl';
 import { focusEffect, useAnalytics, type AnalyticsEvent } from '@data';
 import { selectedTheme } from '@themes';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
+import { FieldError } from '../FieldError';
 import { Typography } from '../Text';
 import { suffixTestID } from '../testIDs';
 import { useFieldState, type FieldValidation } from '../validation';
@@ -225,15 +226,7 @@ export function UlInput({
         multiline={multiline}
         numberOfLines={numberOfLines}
       />
-      {formError ? (
-        <Typography
-          typography="typography-input-helpertext"
-          color="color-border-input-warning"
-          testID={suffixTestID(testID, '-error')}
-        >
-          {formError}
-        </Typography>
-      ) : null}
+      <FieldError message={formError} testID={testID} />
       {helper}
     </View>
   );
