@@ -15,3 +15,5 @@ export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
+export * from './costBuildUp';
+export * from './monthOverview';

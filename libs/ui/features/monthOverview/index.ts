@@ -1,0 +1,1 @@
+export { getProgressExpectation } from './progressExpectation';
