@@ -17,3 +17,4 @@ export * from './forgotPassword';
 export * from './resetPassword';
 export * from './costBuildUp';
 export * from './monthOverview';
+export * from './costSpecification';
