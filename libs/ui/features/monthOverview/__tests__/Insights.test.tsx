@@ -3,6 +3,7 @@ import { buildSnapshot } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Insights } from '../Insights';
 import { InsightsController } from '../InsightsController';
@@ -133,6 +134,26 @@ test(
     await wait(10);
     expect(result.getPathname()).toBe('/verbruik');
     expect(result.getSearchParams()).toMatchObject({ type: 'gas', date: '2026-05-01' });
+  },
+  TIMEOUT,
+);
+
+test(
+  'a pull to refresh reads all three again and ends when they have all settled, a failing one included',
+  async () => {
+    await renderOverview();
+    await wait(1000);
+    replies.UsageEstimation = { status: 500, body: { errors: [{ message: 'down' }] } };
+    const counts = () => ['CostSummary', 'UsageData', 'UsageEstimation'].map((operation) => requestsOf(operation).length);
+    const before = counts();
+
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    await wait(30_000);
+
+    expect(counts().map((count, index) => count > before[index])).toEqual([true, true, true]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByTestId('insight-item-elec-error')).toBeTruthy();
   },
   TIMEOUT,
 );
