@@ -39,3 +39,26 @@ export function findLowestSumGroup<T extends tariffExtended>(entries: readonly T
   }
   return worked.slice(lowestStart, lowestStart + size);
 }
+
+/** The size of the window that the dashboard names and colours as the cheapest hours. */
+export const CHEAPEST_WINDOW_SIZE = 3;
+
+const followsOn = <T extends tariffExtended>(entry: T, index: number, run: readonly T[]): boolean =>
+  index === 0 || (run[index - 1].timeEnd !== undefined && entry.timeStart?.valueOf() === run[index - 1].timeEnd?.valueOf());
+
+/**
+ * The cheapest window as the dashboard may claim it: a full run of `size` hours of known price,
+ * one after another. When fewer known hours are left, or the run would jump an hour without a
+ * price, there is no window to name.
+ */
+export function findCheapestKnownWindow<T extends tariffExtended>(
+  entries: readonly T[],
+  now: AppDateInput,
+  size = CHEAPEST_WINDOW_SIZE,
+): T[] {
+  if (entries.length === 0) {
+    return [];
+  }
+  const window = findLowestSumGroup(entries, size, now);
+  return window.length === size && window.every(followsOn) ? window : [];
+}
