@@ -127,6 +127,7 @@ export function Home({
                   errors={errors}
                   switchRef={switchRef}
                   onOpenInfo={openPriceInfo}
+                  onRetry={refresh}
                   styles={styles}
                 />
               ) : null}
