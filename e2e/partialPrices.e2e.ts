@@ -63,7 +63,7 @@ async function dismissHint(page: Page): Promise<void> {
 }
 
 const bars = (page: Page) => page.getByTestId('hourly-rate-chart-bar');
-const headerText = (page: Page) => page.getByTestId('welcome-message').textContent();
+const headerText = (page: Page) => page.getByTestId('welcome-message-lines').textContent();
 
 async function selectBar(page: Page, index: number): Promise<void> {
   const box = await bars(page).nth(index).boundingBox();

@@ -32,7 +32,8 @@ describe('sign-in failures', () => {
     ${'a dropped connection'}      | ${{ drop: true }}
     ${'an answer that is no JSON'} | ${{ malformed: true }}
   `('$case shows the general failure text, not a wrong combination', async ({ fault }) => {
-    await backend.fault({ operation: 'SignIn', ...fault });
+    // The browser itself may send a request again once when its connection is dropped.
+    await backend.fault({ operation: 'SignIn', ...fault, times: 3 });
     const { page } = await app.open('/login', { onboardingDone: true });
     await signInWithForm(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     const banner = page.getByTestId('banner-login-danger');
