@@ -43,6 +43,8 @@ test.each`
 
   expect(await screen.findByText('Er is iets misgegaan')).toBeOnTheScreen();
   expect(screen.getByText('Dit scherm kon niet worden getoond. Probeer het opnieuw.')).toBeOnTheScreen();
+  // In the signed-in area the failure stays within its tab: the way to the other tabs remains.
+  expect(screen.queryByTestId('tab-Dashboard') !== null).toBe(signedIn);
 
   shouldThrow = false;
   fireEvent.press(screen.getByTestId('error-boundary-retry'));
