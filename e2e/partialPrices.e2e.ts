@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { vendorID } from '../__libs/themes/util/src/selected-theme/vendorIdentity';
-import { gql } from '../backend/client';
+import { gql, request } from '../backend/client';
 import { backend } from './backend';
 import { setUpBrowserTests, signInWithDemoAccount, waitForPath } from './harness';
 import { API_ROOT } from './ports';
@@ -150,5 +150,17 @@ describe('the dashboard with malformed or partial prices', () => {
       return [];
     });
     await expect(page.locator('[data-testid="price-balloon"]').allTextContents()).resolves.toEqual(expectedBalloons);
+  });
+});
+
+describe('outside text on the dashboard', () => {
+  test('a service message with markup is shown as its plain text', async () => {
+    const message = 'Onderhoud <img src="x" onerror="window.__injected = true"> <b>vanavond</b>';
+    const expiryDate = new Date(Date.now() + 24 * HOUR_MS).toISOString();
+    await request(`${API_ROOT}/__control/broadcast`, { method: 'PUT', body: { message, expiryDate } });
+    const page = await openDashboard();
+    await page.getByText(message, { exact: true }).waitFor();
+    expect(await page.locator('img[src="x"], b').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
   });
 });
