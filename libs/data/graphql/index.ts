@@ -2,3 +2,4 @@ export * from './documents';
 export * from './enums';
 export * from './fragments';
 export * from './variables';
+export * from './answerSchemas';

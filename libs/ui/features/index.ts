@@ -18,3 +18,4 @@ export * from './resetPassword';
 export * from './costBuildUp';
 export * from './monthOverview';
 export * from './costSpecification';
+export * from './errorBoundary';
