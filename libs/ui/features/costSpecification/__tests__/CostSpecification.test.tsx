@@ -187,6 +187,12 @@ test(
 
 test.each([
   ['a failed read', { start: START, end: END }, { status: 500, body: { errors: [{ message: 'down' }] } } as FakeReply, 1],
+  [
+    'an answer of the wrong shape',
+    { start: START, end: END },
+    { body: { data: { ...costSummary, gas: [{ ...entry('GasUsage', []), lines: [{ description: 'Gas', costIncl: '3,50' }] }] } } } as FakeReply,
+    1,
+  ],
   ['an unparsable start', { start: 'gisteren', end: END }, { body: { data: costSummary } } as FakeReply, 0],
 ])(
   '%s shows the failure banner and no total',

@@ -109,10 +109,13 @@ test(
   TIMEOUT,
 );
 
-test(
-  'a failed cost read shows the failure in the cards, not amounts of 0',
-  async () => {
-    replies.CostSummary = { status: 500, body: { errors: [{ message: 'down' }] } };
+test.each([
+  ['a failed cost read', 'CostSummary', { status: 500, body: { errors: [{ message: 'down' }] } }],
+  ['an estimate answer of the wrong shape', 'UsageEstimation', { body: { data: { elec: [{ totalIncl: 'veel' }], gas: [], return: [] } } }],
+] as const)(
+  '%s shows the failure in the cards, not amounts of 0',
+  async (_name, operation, reply) => {
+    replies[operation] = reply;
     await renderOverview();
     await wait(30_000);
 
