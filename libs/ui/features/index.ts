@@ -16,3 +16,6 @@ export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
 export * from './savingsData';
+export * from './costOverview';
+export * from './prediction';
+export * from './monthlyPayment';
