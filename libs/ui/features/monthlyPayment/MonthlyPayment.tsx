@@ -84,6 +84,11 @@ export function MonthlyPayment({
   }
   const perYear = intl.formatMessage(messages.formLabelSuffix);
   const kwh = intl.formatMessage(unitMessages.kwh);
+  const fields = [
+    { name: 'electricity', isShown: hasElectricity, label: formLabels.power, unit: kwh, value: electricity, onChange: setElectricity, validation: electricityUsageAmountValidator },
+    { name: 'gas', isShown: hasGas, label: formLabels.gas, unit: 'm³', value: gas, onChange: setGas, validation: gasUsageAmountValidator },
+    { name: 'production', isShown: hasProduction, label: formLabels.returnPower, unit: kwh, value: production, onChange: setProduction, validation: productionAmountValidator },
+  ];
   return (
     <KeyboardAvoidingView style={styles.keyboard} {...defaultKeyboardBehavior}>
       <ScrollView contentContainerStyle={styles.scroll} automaticallyAdjustKeyboardInsets>
@@ -94,42 +99,21 @@ export function MonthlyPayment({
                 <Banner color="danger" icon={WarningIcon} title={error} testID="banner-monthly-payment-recalculate-error" />
               ) : null}
               <View style={styles.fields}>
-                {hasElectricity ? (
-                  <UsageField
-                    label={`${intl.formatMessage(formLabels.power)}${perYear}`}
-                    unit={kwh}
-                    value={electricity}
-                    onChange={setElectricity}
-                    validation={electricityUsageAmountValidator}
-                    testID="input-electricity"
-                    bannerTestID="banner-electricity-validation-warning"
-                    bannerStyle={styles.validationBanner}
-                  />
-                ) : null}
-                {hasGas ? (
-                  <UsageField
-                    label={`${intl.formatMessage(formLabels.gas)}${perYear}`}
-                    unit="m³"
-                    value={gas}
-                    onChange={setGas}
-                    validation={gasUsageAmountValidator}
-                    testID="input-gas"
-                    bannerTestID="banner-gas-validation-warning"
-                    bannerStyle={styles.validationBanner}
-                  />
-                ) : null}
-                {hasProduction ? (
-                  <UsageField
-                    label={`${intl.formatMessage(formLabels.returnPower)}${perYear}`}
-                    unit={kwh}
-                    value={production}
-                    onChange={setProduction}
-                    validation={productionAmountValidator}
-                    testID="input-production"
-                    bannerTestID="banner-production-validation-warning"
-                    bannerStyle={styles.validationBanner}
-                  />
-                ) : null}
+                {fields
+                  .filter((field) => field.isShown)
+                  .map((field) => (
+                    <UsageField
+                      key={field.name}
+                      label={`${intl.formatMessage(field.label)}${perYear}`}
+                      unit={field.unit}
+                      value={field.value}
+                      onChange={field.onChange}
+                      validation={field.validation}
+                      testID={`input-${field.name}`}
+                      bannerTestID={`banner-${field.name}-validation-warning`}
+                      bannerStyle={styles.validationBanner}
+                    />
+                  ))}
               </View>
               <Button
                 color="primary"
