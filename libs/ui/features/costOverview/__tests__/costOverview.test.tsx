@@ -4,7 +4,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { screen, within } from '@testing-library/react-native';
 
 import type { SavingsData, SavingsDataLine } from '../../savingsData/savingsLines';
+import { installFakeNetwork } from '@test/fakeNetwork';
+
 import { CostOverviewTable } from '../CostOverviewTable';
+import { SavingsOverview } from '../SavingsOverview';
 import { generateSectionData } from '../generateSectionData';
 
 jest.setTimeout(30_000);
@@ -99,5 +102,23 @@ describe('CostOverviewTable', () => {
     expect(screen.getByText('Voorspelde teruggave')).toBeOnTheScreen();
     expect(screen.getByTestId('cost-overview-settlement')).toHaveTextContent('€ 0,00');
     expect(screen.queryByTestId('cost-overview-row')).toBeNull();
+  });
+});
+
+describe('SavingsOverview', () => {
+  test('a failed read shows the danger banner with the error and no table', async () => {
+    const network = installFakeNetwork();
+    network.answer((request) => (request.kind === 'gql' ? { status: 200, body: { errors: [{ message: 'error down' }] } } : { status: 200, body: [] }));
+    useUserStore.setState({
+      token: 'header.payload.signature',
+      contracts: selectActiveContract([buildSnapshot({ start_date: '2026-11-01', end_date: '2027-11-01' })]),
+    });
+    try {
+      renderWithProviders(<SavingsOverview />);
+      expect(await screen.findByTestId('savings-overview-error')).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
+      expect(screen.queryByTestId('cost-overview-table')).toBeNull();
+    } finally {
+      network.restore();
+    }
   });
 });
