@@ -19,3 +19,4 @@ export * from './savingsData';
 export * from './costOverview';
 export * from './prediction';
 export * from './monthlyPayment';
+export * from './errorBoundary';
