@@ -18,4 +18,8 @@ export * from './resetPassword';
 export * from './costBuildUp';
 export * from './monthOverview';
 export * from './costSpecification';
+export * from './savingsData';
+export * from './costOverview';
+export * from './prediction';
+export * from './monthlyPayment';
 export * from './errorBoundary';
