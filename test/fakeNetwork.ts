@@ -12,6 +12,8 @@ export type FakeRequest = {
   headers: Record<string, string>;
   operationName?: string;
   variables?: Record<string, unknown>;
+  /** A REST request's body, read as JSON when it is JSON. */
+  body?: unknown;
 };
 
 export type FakeReply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'drop' | 'stall';
@@ -21,6 +23,15 @@ export type FakeNetwork = {
   /** How each following request is answered. */
   answer: (reply: (request: FakeRequest) => FakeReply) => void;
   restore: () => void;
+};
+
+const readBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
 };
 
 const never = () => new Promise<never>(() => undefined);
@@ -39,6 +50,7 @@ export function installFakeNetwork(): FakeNetwork {
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
+      ...(config.data !== undefined && { body: readBody(config.data) }),
     };
     requests.push(request);
     const reply = replyFor(request);
