@@ -2,7 +2,19 @@
  * The funnel's own route table for the test router. A step that is not built yet shows a stand-in
  * naming its path; mounting a step is one line: replace its `standIn(…)` by the page.
  */
-import { LoginForm, funnelPaths } from '@features';
+import {
+  FunnelAddressStep,
+  FunnelEnergyUsage,
+  FunnelEstimateSolarPanels,
+  FunnelEstimateUsageHouseholds,
+  FunnelEstimateUsageHouseType,
+  FunnelProductsStep,
+  FunnelUsageStep,
+  LoginForm,
+  UsageCalculator,
+  UsageCalculatorController,
+  funnelPaths,
+} from '@features';
 import { usePathname, useRouter } from 'expo-router';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -20,6 +32,10 @@ function FunnelLoginPage() {
   return <LoginForm isFunnelLogin onClickBack={() => router.back()} onClickForget={() => undefined} />;
 }
 
+function UsageCalculatorPage() {
+  return <UsageCalculatorController view={UsageCalculator} />;
+}
+
 function NotFoundPage() {
   const pathname = usePathname();
   return <Text testID="funnel-not-found">{`niet gevonden: ${pathname}`}</Text>;
@@ -28,15 +44,15 @@ function NotFoundPage() {
 /** Route files by name, as the router's directory form would hold them. */
 export const funnelScreens: Record<string, ComponentType> = {
   // The steps, in order.
-  '(tabs)/adres': standIn(funnelPaths.address),
-  '(tabs)/producten': standIn(funnelPaths.products),
-  '(tabs)/verbruik/index': standIn(funnelPaths.energyUsage),
-  '(tabs)/verbruik/inschatten/index': standIn(funnelPaths.estimate),
-  '(tabs)/verbruik/inschatten/huishouden': standIn(funnelPaths.estimateHouseholds),
-  '(tabs)/verbruik/inschatten/woning': standIn(funnelPaths.estimateHouseType),
-  '(tabs)/verbruik/inschatten/zonnepanelen': standIn(funnelPaths.estimateSolarPanels),
-  '(tabs)/verbruik-invullen/index': standIn(funnelPaths.usage),
-  '(tabs)/verbruik-invullen/rekenhulp': standIn('/verbruik-invullen/rekenhulp'),
+  '(tabs)/adres': FunnelAddressStep,
+  '(tabs)/producten': FunnelProductsStep,
+  '(tabs)/verbruik/index': FunnelEnergyUsage,
+  '(tabs)/verbruik/inschatten/index': FunnelEstimateUsageHouseholds,
+  '(tabs)/verbruik/inschatten/huishouden': FunnelEstimateUsageHouseholds,
+  '(tabs)/verbruik/inschatten/woning': FunnelEstimateUsageHouseType,
+  '(tabs)/verbruik/inschatten/zonnepanelen': FunnelEstimateSolarPanels,
+  '(tabs)/verbruik-invullen/index': FunnelUsageStep,
+  '(tabs)/verbruik-invullen/rekenhulp': UsageCalculatorPage,
   '(tabs)/aanbod': standIn(funnelPaths.proposition),
   '(tabs)/contract-gegevens': standIn(funnelPaths.contract),
   '(tabs)/mijn-gegevens': standIn(funnelPaths.personal),
