@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { chooseProduct } from '../productChoice';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('chooseProduct', () => {
   const none = { electricity: false, production: false, gas: false };
   test.each`
