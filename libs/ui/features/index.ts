@@ -23,3 +23,4 @@ export * from './costOverview';
 export * from './prediction';
 export * from './monthlyPayment';
 export * from './errorBoundary';
+export * from './funnel';
