@@ -68,3 +68,4 @@ export {
   residenceTypes,
 } from './calculator/calculatorTables';
 export { usageCalculatorMessages } from './calculator/messages';
+export { getPaymentMethodPayload } from './contract/paymentMethodPayload';
