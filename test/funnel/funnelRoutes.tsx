@@ -4,6 +4,7 @@
  */
 import {
   FunnelAddressStep,
+  FunnelContractStep,
   FunnelEnergyUsage,
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
@@ -54,7 +55,7 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/verbruik-invullen/index': FunnelUsageStep,
   '(tabs)/verbruik-invullen/rekenhulp': UsageCalculatorPage,
   '(tabs)/aanbod': standIn(funnelPaths.proposition),
-  '(tabs)/contract-gegevens': standIn(funnelPaths.contract),
+  '(tabs)/contract-gegevens': FunnelContractStep,
   '(tabs)/mijn-gegevens': standIn(funnelPaths.personal),
   '(tabs)/controleren': standIn(funnelPaths.check),
   '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),

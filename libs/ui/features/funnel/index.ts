@@ -69,3 +69,18 @@ export {
 } from './calculator/calculatorTables';
 export { usageCalculatorMessages } from './calculator/messages';
 export { getPaymentMethodPayload } from './contract/paymentMethodPayload';
+export { FunnelContractStep, type FunnelContractStepProps } from './contract/FunnelContractStep';
+export { FormFunnelContractDetails, type FormFunnelContractDetailsProps } from './contract/FormFunnelContractDetails';
+export {
+  ContractType,
+  dateWithRange,
+  schemaFunnelContractDetails,
+  type FormFunnelContractDetailsValues,
+  type FunnelContractDetails,
+  type StartDateSettings,
+} from './contract/schemaFunnelContractDetails';
+export { contractFormDefaults, defaultIsBusiness } from './contract/contractDefaults';
+export { startDateSettingsOf, useVendorWaitingDays, vendorConfigQueryKey, MAX_START_DAYS } from './contract/vendorWaitingDays';
+export { FunnelContractStepStyles } from './contract/funnelContractStepStyles';
+export { FormFunnelContractDetailsStyles } from './contract/formFunnelContractDetailsStyles';
+export { formFunnelContractDetailsMessages, funnelContractStepMessages } from './contract/messages';
