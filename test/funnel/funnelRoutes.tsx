@@ -9,6 +9,7 @@ import {
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
   FunnelEstimateUsageHouseType,
+  FunnelPersonalDetails,
   FunnelProductsStep,
   FunnelUsageStep,
   LoginForm,
@@ -56,7 +57,7 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/verbruik-invullen/rekenhulp': UsageCalculatorPage,
   '(tabs)/aanbod': standIn(funnelPaths.proposition),
   '(tabs)/contract-gegevens': FunnelContractStep,
-  '(tabs)/mijn-gegevens': standIn(funnelPaths.personal),
+  '(tabs)/mijn-gegevens': FunnelPersonalDetails,
   '(tabs)/controleren': standIn(funnelPaths.check),
   '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),
   // Side screens.

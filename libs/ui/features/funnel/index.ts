@@ -84,3 +84,20 @@ export { startDateSettingsOf, useVendorWaitingDays, vendorConfigQueryKey, MAX_ST
 export { FunnelContractStepStyles } from './contract/funnelContractStepStyles';
 export { FormFunnelContractDetailsStyles } from './contract/formFunnelContractDetailsStyles';
 export { formFunnelContractDetailsMessages, funnelContractStepMessages } from './contract/messages';
+export { FunnelPersonalDetails, type FunnelPersonalDetailsProps } from './personal/FunnelPersonalDetails';
+export {
+  FunnelPersonalDetailsForm,
+  fullNameOf,
+  type FunnelPersonalDetailsFormProps,
+} from './personal/FunnelPersonalDetailsForm';
+export {
+  businessSchema,
+  personalSchema,
+  schemaFunnelPersonalDetails,
+  type FunnelPersonalDetailsOutput,
+  type FunnelPersonalDetailsValues,
+} from './personal/schemaFunnelPersonalDetails';
+export { personalStepOfUser, signInToFunnel } from './personal/funnelSignIn';
+export { FunnelPersonalDetailsStyles } from './personal/funnelPersonalDetailsStyles';
+export { FunnelPersonalDetailsFormStyles } from './personal/funnelPersonalDetailsFormStyles';
+export { funnelPersonalDetailsFormMessages, funnelPersonalDetailsMessages } from './personal/messages';
