@@ -9,6 +9,9 @@ import {
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
   FunnelEstimateUsageHouseType,
+  FunnelExistingAccount,
+  FunnelLogout,
+  FunnelNotFound,
   FunnelPersonalDetails,
   FunnelProductsStep,
   FunnelUsageStep,
@@ -17,7 +20,7 @@ import {
   UsageCalculatorController,
   funnelPaths,
 } from '@features';
-import { usePathname, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -39,8 +42,8 @@ function UsageCalculatorPage() {
 }
 
 function NotFoundPage() {
-  const pathname = usePathname();
-  return <Text testID="funnel-not-found">{`niet gevonden: ${pathname}`}</Text>;
+  const router = useRouter();
+  return <FunnelNotFound onBack={() => (router.canGoBack() ? router.back() : router.navigate(funnelPaths.address))} />;
 }
 
 /** Route files by name, as the router's directory form would hold them. */
@@ -63,8 +66,8 @@ export const funnelScreens: Record<string, ComponentType> = {
   // Side screens.
   '(tabs)/begrippenlijst': standIn(funnelPaths.glossary),
   '(tabs)/prijsvoorstel-sturen/[productGroupId]': standIn('/prijsvoorstel-sturen/[productGroupId]'),
-  '(tabs)/bestaand-account': standIn(funnelPaths.existingAccount),
-  '(tabs)/uitloggen': standIn(funnelPaths.logout),
+  '(tabs)/bestaand-account': FunnelExistingAccount,
+  '(tabs)/uitloggen': FunnelLogout,
   login: FunnelLoginPage,
   // The check step's error screens.
   '(main)/meerdere-aansluitingen-gevonden': standIn(funnelPaths.multipleMeteringPoints),

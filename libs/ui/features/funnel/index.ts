@@ -101,3 +101,8 @@ export { personalStepOfUser, signInToFunnel } from './personal/funnelSignIn';
 export { FunnelPersonalDetailsStyles } from './personal/funnelPersonalDetailsStyles';
 export { FunnelPersonalDetailsFormStyles } from './personal/funnelPersonalDetailsFormStyles';
 export { funnelPersonalDetailsFormMessages, funnelPersonalDetailsMessages } from './personal/messages';
+export { FunnelExistingAccount, type FunnelExistingAccountProps } from './side/FunnelExistingAccount';
+export { FunnelLogout } from './side/FunnelLogout';
+export { FunnelNotFound, type FunnelNotFoundProps } from './side/FunnelNotFound';
+export { FunnelExistingAccountStyles, FunnelLogoutStyles } from './side/sideScreenStyles';
+export { funnelExistingAccountMessages, funnelLogoutMessages, funnelNotFoundMessages } from './side/messages';
