@@ -127,9 +127,10 @@ export function mapEnergyMarketPrices(
   const y = prices.length ? Math.max(...prices.map((price) => price.energyPriceIncl)) / 10 : 0;
   const last = points[points.length - 1];
   const placeholders = Math.max(wanted - points.length, 0);
+  // Without a last price the slots count from the anchor, each one unit long.
+  const start = last ? last.timeStart : anchor;
+  const end = last ? last.timeEnd : addInAppZone(anchor, 1, unit);
   for (let k = 1; k <= placeholders; k += 1) {
-    const start = last ? last.timeStart : anchor;
-    const end = last ? last.timeEnd : anchor;
     points.push({
       price: 0,
       priceUnknown: true,

@@ -169,7 +169,9 @@ describe('mapEnergyMarketPrices', () => {
     expect(points).toHaveLength(30);
     expect(points[0].timeStart?.format(wall)).toBe('2024-04-01 00:00 +02:00');
     expect(points[29].timeStart?.format(wall)).toBe('2024-04-30 00:00 +02:00');
-    expect(points.every((point) => point.y === 0 && point.priceUnknown && point.timeEnd?.isSame(point.timeStart))).toBe(true);
+    expect(points.every((point) => point.y === 0 && point.priceUnknown)).toBe(true);
+    // Each slot lasts one unit, as slots after a last price do.
+    expect(points[29].timeEnd?.format(wall)).toBe('2024-05-01 00:00 +02:00');
     expect(points[0].from?.isSame(anchor)).toBe(true);
   });
 
