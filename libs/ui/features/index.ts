@@ -17,3 +17,8 @@ export * from './forgotPassword';
 export * from './resetPassword';
 export * from './pricesChart';
 export * from './prices';
+export * from './savingsData';
+export * from './costOverview';
+export * from './prediction';
+export * from './monthlyPayment';
+export * from './errorBoundary';
