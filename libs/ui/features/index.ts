@@ -15,6 +15,8 @@ export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
+export * from './pricesChart';
+export * from './prices';
 export * from './costBuildUp';
 export * from './monthOverview';
 export * from './costSpecification';
