@@ -15,3 +15,7 @@ export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
+export * from './documents';
+export * from './invoices';
+export * from './usageOverview';
+export * from './contractInfo';

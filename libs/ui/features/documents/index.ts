@@ -1,0 +1,3 @@
+export { safeFileName } from './fileName';
+export { downloadForAndroid, downloadForIos, downloadForWeb, handOffDocument, type DocumentAnswer } from './handOff';
+export { fetchDocument, useDocumentDownload } from './useDocumentDownload';

@@ -1,0 +1,8 @@
+export { Invoices, invoicePaymentUrl } from './Invoices';
+export { InvoicePill, InvoicesPaidTab, type InvoicePillProps, type InvoicesPaidTabProps } from './InvoicePill';
+export { InvoicesPage } from './InvoicesPage';
+export { InvoicesLayout } from './InvoicesLayout';
+export { InvoiceRedirect, InvoicesReturnPage } from './InvoicesReturnPage';
+export { useHandleInvoiceStatus, type InvoiceStatusBanner } from './useHandleInvoiceStatus';
+export { INVOICES_PAGE_SIZE, invoicesQueryKey, useInvoicePage } from './useInvoicePage';
+export { handleInvoiceStatusMessages, invoicesMessages } from './messages';

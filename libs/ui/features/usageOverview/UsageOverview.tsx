@@ -1,0 +1,50 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Banner, Card, List, LoadingState, Page, Screen, TabView } from '@components';
+
+import { WarningIcon } from '../dashboard/homeIcons';
+import { usageOverviewTexts } from './messages';
+import { usageOverviewStyles } from './usageOverviewStyles';
+import type { UsageOverviewViewProps } from './UsageOverviewController';
+
+export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error }: UsageOverviewViewProps) {
+  return (
+    <Page title={usageOverviewTexts.title}>
+      <Screen noTopPadding noBottomPadding>
+        <Card>
+          <Card.Body>
+            {error ? (
+              <View style={usageOverviewStyles.notice}>
+                <Banner testID="vko-notice" color={error.type} icon={WarningIcon} message={error.text} />
+              </View>
+            ) : null}
+            {pages !== undefined && pages > 1 ? (
+              <View style={usageOverviewStyles.tabs}>
+                <TabView renderTabHeadsOnly activeIndex={page} onTabIndexChange={setPage}>
+                  {Array.from({ length: pages }, (_, index) => (
+                    <TabView.Tab key={index} name={String(index + 1)} />
+                  ))}
+                </TabView>
+              </View>
+            ) : null}
+            {isFetching ? (
+              <LoadingState />
+            ) : vkos ? (
+              <List testID="vko-list">
+                {vkos.map((vko) => (
+                  <List.VkoItem
+                    key={vko.download_link.link}
+                    testID={`vko-${vko.document.date}`}
+                    title={vko.document.date}
+                    download_link={vko.download_link.link}
+                    onClick={downloadVkoPdf}
+                  />
+                ))}
+              </List>
+            ) : null}
+          </Card.Body>
+        </Card>
+      </Screen>
+    </Page>
+  );
+}
