@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import type { Vko } from '@data';
 
 import { fetchDocument, useDocumentDownload } from '../documents';
@@ -28,14 +28,14 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
   const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
 
   // The notice follows the outcome of each read; a page shown from the cache leaves it as it was.
-  const wasFetching = useRef(false);
-  useEffect(() => {
-    if (wasFetching.current && !isFetching) {
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
+    if (!isFetching) {
       if (isError) setNotice({ type: 'danger', text: usageOverviewTexts.failed });
       else setNotice(data && data.vkos.length > 0 ? undefined : { type: 'warning', text: usageOverviewTexts.empty });
     }
-    wasFetching.current = isFetching;
-  }, [data, isError, isFetching]);
+  }
 
   return (
     <View
