@@ -14,7 +14,7 @@ import { contractInfoRows } from '../contractInfoRows';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const intl = createIntl({ locale: 'nl', onError: () => undefined });
-const location = { postcode: '3511AB', houseNumber: 12, houseAddition: 'A', streetName: 'Domstraat', city: 'Utrecht' };
+const location = { areaCode: '3511AB', postcode: '3511AB', houseNumber: 12, houseAddition: 'A', streetName: 'Domstraat', city: 'Utrecht' };
 const rowsOf = (contract: Snapshot, customerNumber?: string) =>
   contractInfoRows(intl, contract, customerNumber).map(({ title, description }) => [title, description]);
 

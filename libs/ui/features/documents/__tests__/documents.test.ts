@@ -61,7 +61,7 @@ describe('the hand-off by platform', () => {
   test('web lets the browser download the bytes under the safe name and writes no file', async () => {
     setOS('web');
     const clicked: { download: string; href: string }[] = [];
-    const link = { click: jest.fn(() => clicked.push({ download: link.download, href: link.href })), remove: jest.fn(), download: '', href: '', target: '' };
+    const link: { click: () => void; remove: () => void; download: string; href: string; target: string } = { click: jest.fn(() => clicked.push({ download: link.download, href: link.href })), remove: jest.fn(), download: '', href: '', target: '' };
     const documentDouble = { createElement: jest.fn(() => link), body: { appendChild: jest.fn() } };
     Object.assign(globalThis, { document: documentDouble });
     const createObjectURL = jest.fn((blob: Blob) => {
