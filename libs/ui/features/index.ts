@@ -19,3 +19,4 @@ export * from './documents';
 export * from './invoices';
 export * from './usageOverview';
 export * from './contractInfo';
+export * from './account';

@@ -1,0 +1,12 @@
+import type { BannerIconProps, ButtonIconProps } from '@components';
+import { Ionicons } from '@expo/vector-icons';
+
+export const ChevronRightIcon = ({ size, fill }: { size: number; fill?: string }) => (
+  <Ionicons name="chevron-forward" size={size} color={fill} />
+);
+export const ArrowRightIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="arrow-forward" size={size} color={fill} />;
+export const LogoutIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="log-out-outline" size={size} color={fill} />;
+export const OpenInNewIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="open-outline" size={size} color={fill} />;
+export const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
+export const DoneIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="checkmark-circle-outline" size={size} color={fill} />;
+export const InfoIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="information-circle-outline" size={size} color={fill} />;

@@ -1,0 +1,3 @@
+import { AccountLayout } from '@features';
+
+export default AccountLayout;
