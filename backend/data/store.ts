@@ -145,6 +145,8 @@ const REGISTER: RegisterEntry[] = [
     registerUsage: { elec: 5200, gas: 2100 },
   },
   { area_code: '9711AA', house_number: 5, house_addition: '', street_name: 'Proefweg', city: 'Groningen', elecMeters: 0, gasMeters: 0 },
+  { area_code: '2511AA', house_number: 20, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
+  { area_code: '2511AA', house_number: 22, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
 ];
 
 function ean(seed: string): string {
@@ -214,6 +216,8 @@ export type AccountSpec = {
   seed: string;
   address: [string, number, string];
   previousAddress: [string, number, string];
+  /** A business customer's company; its running contract is then a business contract. */
+  company?: { name: string; kvkNumber: string; btwNumber: string };
 };
 
 function findLocation(world: World, [areaCode, houseNumber, addition]: [string, number, string]): Location {
@@ -375,6 +379,18 @@ function addAccount(world: World, spec: AccountSpec, now: number): void {
       till: start,
     },
   };
+  if (spec.company) {
+    const company: Company = {
+      id: stableUuid(`company-${world.listener}-${spec.email}`),
+      user_id: userId,
+      name: spec.company.name,
+      kvk_number: spec.company.kvkNumber,
+      btw_number: spec.company.btwNumber,
+    };
+    world.companies.set(company.id, company);
+    running.consumer_type = 2;
+    running.company = company;
+  }
   world.contracts.set(runningId, running);
   world.contracts.set(endedId, ended);
   addDocuments(world, running, start, now);
