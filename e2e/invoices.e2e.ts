@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 import { rest } from '../backend/client';
 import { BUSINESS_ACCOUNT, BUSINESS_ACCOUNT_WITHOUT_VAT, DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
-import { currentPath, setUpBrowserTests, signInWith, waitForPath } from './harness';
+import { setUpBrowserTests, signInWith } from './harness';
 import { API_ROOT } from './ports';
 
 const app = setUpBrowserTests();
 
-type InvoiceEntry = { document: { id: string; status: number }; download_links: { link: string }[] };
+type InvoiceEntry = { document: { id: string; status: number }; download_links: { link: string; name: string }[] };
 type InvoiceList = { invoices: InvoiceEntry[]; pagination: { total: number } };
 
 const STATUS_TEXTS: Record<number, string> = {
@@ -94,14 +94,22 @@ test('a download link on another host is fetched without the token', async () =>
       body: JSON.stringify({ pdf: Buffer.from('%PDF-1.4 extern').toString('base64'), name: 'extern.pdf' }),
     });
   });
+  // The app's own list answer, with the first row's link moved to another host.
+  let firstId = '';
+  await context.route((url) => url.pathname === '/v1/user/document/invoice', async (route) => {
+    if (route.request().method() !== 'GET') {
+      await route.continue();
+      return;
+    }
+    const answer = await route.fetch();
+    const list = (await answer.json()) as InvoiceList;
+    list.invoices[0].download_links = [{ link: 'https://files.example/extern.pdf', name: 'extern.pdf' }];
+    firstId = list.invoices[0].document.id;
+    await route.fulfill({ response: answer, json: list });
+  });
   await signInWith(page, DEMO_ACCOUNT, '/meer/facturen');
   await page.getByTestId('invoices-list').waitFor();
-  const list = await invoicePage(page);
-  list.invoices[0].download_links = [{ link: 'https://files.example/extern.pdf' }];
-  await backend.fault({ path: '/v1/user/document/invoice', status: 200, body: list });
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId(`invoice-${list.invoices[0].document.id}`).waitFor();
+  const list = { invoices: [{ document: { id: firstId } }] };
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByTestId(`invoice-${list.invoices[0].document.id}`).getByTestId('invoice-download-button').click(),
@@ -129,8 +137,7 @@ test('paying in a new tab: that tab comes back signed out with the thanks; the s
   await paymentTab.getByText('Inloggen').waitFor();
 
   await page.goto(`${new URL(page.url()).origin}/facturen?payment_status=success`);
-  await waitForPath(page, '/meer/facturen');
-  expect(currentPath(page)).toContain('payment_status=success');
+  await page.waitForURL((url) => url.pathname === '/meer/facturen' && url.searchParams.get('payment_status') === 'success');
   await page.getByText('Bedankt, je handmatige betaling is gelukt.', { exact: true }).waitFor();
   await page.getByTestId(`invoice-${owed.document.id}-status`).getByText('Betaald').waitFor();
   await expect(row.getByText('Betaal nu').count()).resolves.toBe(0);
@@ -179,7 +186,7 @@ describe('contract information', () => {
     const { page } = await app.open('/', { onboardingDone: true });
     await signInWith(page, account, '/meer/contractinformatie');
     await page.getByText(account.company.name).waitFor();
-    await page.getByText(account.company.kvkNumber).waitFor();
+    await page.getByText(account.company.kvkNumber, { exact: true }).waitFor();
     await expect(page.getByText('Btw-nummer', { exact: true }).count()).resolves.toBe(hasVat ? 1 : 0);
   });
 });

@@ -19,6 +19,8 @@ import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';
 import { pageCount, useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
 
 const BANNER_FOLD = 100;
+// On the web the payment page gets a tab of its own, without a handle on this one or a copy of its session.
+const PAYMENT_TAB = { windowFeatures: { noopener: true } };
 
 /** The back end's payment page of an invoice, on the account's API root. */
 export const invoicePaymentUrl = (invoiceId: string): string =>
@@ -108,7 +110,7 @@ export function Invoices() {
                     withBorder={index === invoices.length - 1}
                     onDownload={(link) => download.mutate(link)}
                     onPay={(id) => {
-                      if (id) openExternalLink(invoicePaymentUrl(id));
+                      if (id) openExternalLink(invoicePaymentUrl(id), undefined, PAYMENT_TAB);
                     }}
                   />
                 ))}

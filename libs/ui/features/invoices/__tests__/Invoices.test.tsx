@@ -149,7 +149,9 @@ test('"Betaal nu" opens the payment page of the invoice on the account root', as
   renderWithProviders(<Invoices />);
   await wait();
   fireEvent.press(screen.getByText('Betaal nu'));
-  expect(open).toHaveBeenCalledWith('http://localhost:4000/v1/payments/invoice/inv-1?returnURL=true', undefined);
+  expect(open).toHaveBeenCalledWith('http://localhost:4000/v1/payments/invoice/inv-1?returnURL=true', {
+    windowFeatures: { noopener: true },
+  });
 });
 
 describe('downloads', () => {
