@@ -9,14 +9,16 @@ import {
   useUserStore,
   type Invoice,
 } from '@data';
-import { Banner, Card, List, LoadingState, Page, Screen, TabView } from '@components';
+import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { fetchDocument, useDocumentDownload } from '../documents';
 import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';
+import { PageTabs } from './PageTabs';
 import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';
-import { pageCount, useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
+import { pageCount } from '../documents/usePagedDocuments';
+import { useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
 
 const BANNER_FOLD = 100;
 // On the web the payment page gets a tab of its own, without a handle on this one or a copy of its session.
@@ -78,15 +80,7 @@ export function Invoices() {
                 ) : null}
               </View>
             ) : null}
-            {pages > 1 ? (
-              <View style={invoicesStyles.tabs}>
-                <TabView renderTabHeadsOnly activeIndex={page} onTabIndexChange={setPage}>
-                  {Array.from({ length: pages }, (_, index) => (
-                    <TabView.Tab key={index} name={String(index + 1)} />
-                  ))}
-                </TabView>
-              </View>
-            ) : null}
+            <PageTabs pages={pages} page={page} setPage={setPage} style={invoicesStyles.tabs} />
             {isFetching ? (
               <LoadingState />
             ) : invoices.length > 0 ? (

@@ -4,5 +4,6 @@ export { InvoicesPage } from './InvoicesPage';
 export { InvoicesLayout } from './InvoicesLayout';
 export { InvoiceRedirect, InvoicesReturnPage } from './InvoicesReturnPage';
 export { useHandleInvoiceStatus, type InvoiceStatusBanner } from './useHandleInvoiceStatus';
-export { INVOICES_PAGE_SIZE, invoicesQueryKey, useInvoicePage } from './useInvoicePage';
+export { invoicesQueryKey, useInvoicePage } from './useInvoicePage';
+export { PageTabs, type PageTabsProps } from './PageTabs';
 export { handleInvoiceStatusMessages, invoicesMessages } from './messages';

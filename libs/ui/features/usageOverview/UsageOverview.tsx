@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Banner, Card, List, LoadingState, Page, Screen, TabView } from '@components';
+import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
+import { PageTabs } from '../invoices/PageTabs';
 import { usageOverviewTexts } from './messages';
 import { usageOverviewStyles } from './usageOverviewStyles';
 import type { UsageOverviewViewProps } from './UsageOverviewController';
@@ -18,15 +19,7 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
                 <Banner testID="vko-notice" color={error.type} icon={WarningIcon} message={error.text} />
               </View>
             ) : null}
-            {pages !== undefined && pages > 1 ? (
-              <View style={usageOverviewStyles.tabs}>
-                <TabView renderTabHeadsOnly activeIndex={page} onTabIndexChange={setPage}>
-                  {Array.from({ length: pages }, (_, index) => (
-                    <TabView.Tab key={index} name={String(index + 1)} />
-                  ))}
-                </TabView>
-              </View>
-            ) : null}
+            <PageTabs pages={pages ?? 1} page={page} setPage={setPage} style={usageOverviewStyles.tabs} />
             {isFetching ? (
               <LoadingState />
             ) : vkos ? (

@@ -2,7 +2,7 @@ import React, { useState, type ComponentType } from 'react';
 import type { Vko } from '@data';
 
 import { fetchDocument, useDocumentDownload } from '../documents';
-import { pageCount } from '../invoices/useInvoicePage';
+import { pageCount } from '../documents/usePagedDocuments';
 import { usageOverviewTexts } from './messages';
 import { useVkoPage } from './useVkoPage';
 
