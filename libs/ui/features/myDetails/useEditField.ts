@@ -1,0 +1,58 @@
+import { useValidator, type FieldValidation, type Validator } from '@components';
+import { focusEffect } from '@data';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+export type EditFieldState = {
+  value: string;
+  setValue: (text: string) => void;
+  validation: FieldValidation;
+  disabled: boolean;
+  error?: string;
+  success?: string;
+  loading: boolean;
+  proceed: () => void;
+};
+
+type Outcome = { success?: string; error?: string };
+
+/**
+ * One contact field to change: the typed value follows the stored one whenever the page gains
+ * focus or the stored value changes, and `send` runs only for a valid value.
+ */
+export function useEditField(
+  stored: string | undefined,
+  rule: Validator,
+  send: (value: string) => Promise<string>,
+  failureText: (failure: unknown) => string,
+): EditFieldState {
+  const [value, setValue] = useState('');
+  const [outcome, setOutcome] = useState<Outcome>({});
+  const validation = useValidator(rule);
+  const mutation = useMutation({ mutationFn: send });
+
+  focusEffect(() => {
+    setValue(stored ?? '');
+  }, [stored]);
+  // The outcome belongs to this visit of the page.
+  focusEffect(() => () => setOutcome({}), []);
+
+  const proceed = () => {
+    if (validation.is.valid !== true) return;
+    mutation.mutate(value, {
+      onSuccess: (success) => setOutcome({ success }),
+      onError: (failure) => setOutcome({ error: failureText(failure) }),
+    });
+  };
+
+  return {
+    value,
+    setValue,
+    validation,
+    disabled: value === (stored ?? ''),
+    error: outcome.error,
+    success: outcome.success,
+    loading: mutation.isPending,
+    proceed,
+  };
+}
