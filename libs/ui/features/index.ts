@@ -18,3 +18,5 @@ export * from './resetPassword';
 export * from './account';
 export * from './myDetails';
 export * from './editPassword';
+export * from './vendorContact';
+export * from './switchContract';
