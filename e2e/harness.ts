@@ -79,7 +79,12 @@ export function handOverValue(email: string, password: string): string {
  * the page then stands at the path, signed in. For tests of what follows a sign-in, not of the login form.
  */
 export async function signInWithDemoAccount(page: Page, path = '/'): Promise<void> {
+  await signInWithAccount(page, DEMO_ACCOUNT, path);
+}
+
+/** As `signInWithDemoAccount`, for any account (the staging test account: `TEST_ACCOUNT`). */
+export async function signInWithAccount(page: Page, account: { email: string; password: string }, path = '/'): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
-  await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))}`);
+  await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(account.email, account.password))}`);
   await page.waitForFunction(() => window.sessionStorage.getItem('session-token') !== null);
 }

@@ -43,7 +43,7 @@ export function EditPassword({ onProceed, errors, success, style }: EditPassword
                     ))}
                   </View>
                 ) : null}
-                <ChangePasswordForm onSubmit={onProceed} />
+                <ChangePasswordForm onSubmit={onProceed} testID="edit-password-form" />
               </>
             )}
           </Card>

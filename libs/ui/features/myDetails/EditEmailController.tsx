@@ -34,7 +34,7 @@ export function EditEmailController({ view: View }: EditEmailControllerProps) {
       if (!userId) throw new MissingUserError();
       await requestEmailChange(userId, token, user?.email ?? '', newMail);
       useChangeUserState.getState().setEmailChangedTime(new Date(), newMail);
-      return intl.formatMessage(editEmailMessages.success);
+      return { success: intl.formatMessage(editEmailMessages.success) };
     },
     (failure) => intl.formatMessage(isEmailInUse(failure) ? editEmailMessages.alreadyInUse : editEmailMessages.error),
   );

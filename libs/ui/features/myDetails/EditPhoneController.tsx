@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { phoneRule } from './contactRules';
 import { answeredPhoneNumber, MissingUserError, updatePhoneNumber } from './contactRequests';
 import { PHONE_ERROR_TEXT, PHONE_SUCCESS_TEXT } from './messages';
-import { useEditField } from './useEditField';
+import { useEditField, type SentChange } from './useEditField';
 
 export type EditPhoneViewProps = {
   phone: string;
@@ -20,7 +20,7 @@ export type EditPhoneViewProps = {
 
 export type EditPhoneControllerProps = { view: ComponentType<EditPhoneViewProps> };
 
-async function sendPhoneNumber(phoneNumber: string): Promise<string> {
+async function sendPhoneNumber(phoneNumber: string): Promise<SentChange> {
   const { token, contracts } = useUserStore.getState();
   const userId = contracts.active?.userId;
   if (!userId) throw new MissingUserError();
@@ -30,7 +30,7 @@ async function sendPhoneNumber(phoneNumber: string): Promise<string> {
   if (user && answered !== undefined) {
     setUser({ ...user, phoneNumber: answered });
   }
-  return PHONE_SUCCESS_TEXT;
+  return { success: PHONE_SUCCESS_TEXT, value: answered };
 }
 
 export function EditPhoneController({ view: View }: EditPhoneControllerProps) {

@@ -16,6 +16,9 @@ export type EditFieldState = {
 
 type Outcome = { success?: string; error?: string };
 
+/** What a sent change gives: the success text, and the value as the back end now keeps it. */
+export type SentChange = { success: string; value?: string };
+
 /**
  * One contact field to change: the typed value follows the stored one whenever the page gains
  * focus or the stored value changes, and `send` runs only for a valid value.
@@ -23,7 +26,7 @@ type Outcome = { success?: string; error?: string };
 export function useEditField(
   stored: string | undefined,
   rule: Validator,
-  send: (value: string) => Promise<string>,
+  send: (value: string) => Promise<SentChange>,
   failureText: (failure: unknown) => string,
 ): EditFieldState {
   const [value, setValue] = useState('');
@@ -40,7 +43,10 @@ export function useEditField(
   const proceed = () => {
     if (validation.is.valid !== true) return;
     mutation.mutate(value, {
-      onSuccess: (success) => setOutcome({ success }),
+      onSuccess: (sent) => {
+        setOutcome({ success: sent.success });
+        if (sent.value !== undefined) setValue(sent.value);
+      },
       onError: (failure) => setOutcome({ error: failureText(failure) }),
     });
   };
