@@ -75,14 +75,16 @@ export function handOverValue(email: string, password: string): string {
 }
 
 /**
- * Signs in through the app's own start-up hand-over, which signs in over REST; the page then
- * stands at the path, signed in. For tests of what follows a sign-in, not of the login form.
+ * Signs in with the demo account through the app's own start-up hand-over, which signs in over REST;
+ * the page then stands at the path, signed in. For tests of what follows a sign-in, not of the login form.
  */
-export async function signInWith(page: Page, account: { email: string; password: string }, path = '/'): Promise<void> {
+export async function signInWithDemoAccount(page: Page, path = '/'): Promise<void> {
+  await signInWithAccount(page, DEMO_ACCOUNT, path);
+}
+
+/** As `signInWithDemoAccount`, for any account (the staging test account: `TEST_ACCOUNT`). */
+export async function signInWithAccount(page: Page, account: { email: string; password: string }, path = '/'): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
   await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(account.email, account.password))}`);
   await page.waitForFunction(() => window.sessionStorage.getItem('session-token') !== null);
 }
-
-/** `signInWith` the demo account. */
-export const signInWithDemoAccount = (page: Page, path = '/'): Promise<void> => signInWith(page, DEMO_ACCOUNT, path);

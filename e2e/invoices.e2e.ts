@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { rest } from '../backend/client';
 import { BUSINESS_ACCOUNT, BUSINESS_ACCOUNT_WITHOUT_VAT, DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
-import { setUpBrowserTests, signInWith } from './harness';
+import { setUpBrowserTests, signInWithAccount } from './harness';
 import { API_ROOT } from './ports';
 
 const app = setUpBrowserTests();
@@ -40,7 +40,7 @@ async function invoicePage(page: Page): Promise<InvoiceList> {
 }
 
 async function openInvoices(page: Page) {
-  await signInWith(page, DEMO_ACCOUNT, '/meer/facturen');
+  await signInWithAccount(page, DEMO_ACCOUNT, '/meer/facturen');
   await page.getByTestId('invoices-list').waitFor();
 }
 
@@ -107,7 +107,7 @@ test('a download link on another host is fetched without the token', async () =>
     firstId = list.invoices[0].document.id;
     await route.fulfill({ response: answer, json: list });
   });
-  await signInWith(page, DEMO_ACCOUNT, '/meer/facturen');
+  await signInWithAccount(page, DEMO_ACCOUNT, '/meer/facturen');
   await page.getByTestId('invoices-list').waitFor();
   const list = { invoices: [{ document: { id: firstId } }] };
   const [download] = await Promise.all([
@@ -145,7 +145,7 @@ test('paying in a new tab: that tab comes back signed out with the thanks; the s
 
 test('the usage-cost statements list and one downloads', async () => {
   const { page } = await app.open('/', { onboardingDone: true });
-  await signInWith(page, DEMO_ACCOUNT, '/meer/verbruikskosten-analyse');
+  await signInWithAccount(page, DEMO_ACCOUNT, '/meer/verbruikskosten-analyse');
   await page.getByTestId('vko-list').waitFor();
   const [asked] = await backend.requests({ path: '/v1/user/document/vko' });
   const answer = await rest<{ vkos: { document: { date: string } }[] }>(
@@ -165,7 +165,7 @@ test('the usage-cost statements list and one downloads', async () => {
 describe('contract information', () => {
   test('the running contract of the demo account: rows, download and terms', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
-    await signInWith(page, DEMO_ACCOUNT, '/meer/contractinformatie');
+    await signInWithAccount(page, DEMO_ACCOUNT, '/meer/contractinformatie');
     await page.getByTestId('contract-info-rows').waitFor();
     for (const title of ['Klantnummer', 'Contracttype', 'Leveringsadres', 'Startdatum', 'Contractduur']) {
       await page.getByText(title, { exact: true }).waitFor();
@@ -184,7 +184,7 @@ describe('contract information', () => {
     ['without a VAT number', BUSINESS_ACCOUNT_WITHOUT_VAT, false],
   ])('a business contract %s shows the company rows', async (_name, account, hasVat) => {
     const { page } = await app.open('/', { onboardingDone: true });
-    await signInWith(page, account, '/meer/contractinformatie');
+    await signInWithAccount(page, account, '/meer/contractinformatie');
     await page.getByText(account.company.name).waitFor();
     await page.getByText(account.company.kvkNumber, { exact: true }).waitFor();
     await expect(page.getByText('Btw-nummer', { exact: true }).count()).resolves.toBe(hasVat ? 1 : 0);

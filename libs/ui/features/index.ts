@@ -20,3 +20,7 @@ export * from './invoices';
 export * from './usageOverview';
 export * from './contractInfo';
 export * from './account';
+export * from './myDetails';
+export * from './editPassword';
+export * from './vendorContact';
+export * from './switchContract';

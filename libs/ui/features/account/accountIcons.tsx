@@ -10,3 +10,6 @@ export const OpenInNewIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name
 export const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
 export const DoneIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="checkmark-circle-outline" size={size} color={fill} />;
 export const InfoIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="information-circle-outline" size={size} color={fill} />;
+export const PhoneIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="call-outline" size={size} color={fill} />;
+export const EyeIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="eye-outline" size={size} color={fill} />;
+export const EyeOffIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="eye-off-outline" size={size} color={fill} />;
