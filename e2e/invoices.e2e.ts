@@ -179,6 +179,25 @@ describe('contract information', () => {
     await page.getByTestId('contract-info-terms').waitFor();
   });
 
+  test("after a switch to the ended fixed contract, that contract's rows", async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, DEMO_ACCOUNT, '/meer/contracten');
+    type Snapshot = { snapshot_phase: number; delivery_location: { street_name: string; house_number: number } };
+    const refresh = await rest<{ snapshots: Snapshot[] }>(API_ROOT, '/v1/jwt/refresh', {
+      headers: { 'x-auth': `Bearer ${await sessionToken(page)}` },
+    });
+    const ended = refresh.body.snapshots.find((snapshot) => snapshot.snapshot_phase === 14);
+    if (!ended) throw new Error('the demo account has no ended contract');
+    const street = `${ended.delivery_location.street_name} ${ended.delivery_location.house_number}`;
+    await page.getByTestId('switch-contract-list').getByText(street).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.goto(`${new URL(page.url()).origin}/meer/contractinformatie`);
+    await page.getByTestId('contract-info-deliveryLocation').getByText(street, { exact: false }).waitFor();
+    await page.getByTestId('contract-info-contractType').getByText('Vast energiecontract').waitFor();
+    await page.getByTestId('contract-info-endDate').waitFor();
+    await page.getByText('3 jaar (daarna maandelijks opzegbaar)').waitFor();
+  });
+
   test.each([
     ['with a VAT number', BUSINESS_ACCOUNT, true],
     ['without a VAT number', BUSINESS_ACCOUNT_WITHOUT_VAT, false],
