@@ -51,11 +51,22 @@ describe('account menu', () => {
       expect(menu.getByText('Klantnummer: 4711')).toBeTruthy();
       expect(menu.getByTestId('account-active-contract')).toBeTruthy();
       expect(menu.getByText('Ander contract selecteren')).toBeTruthy();
-      for (const shown of ['Gegevens', 'Mijn gegevens', 'Wachtwoord wijzigen', 'Klantenservice', 'Contact en service', 'Uitloggen']) {
+      for (const shown of [
+        'Betalingen',
+        'Facturen',
+        'Gegevens',
+        'Mijn gegevens',
+        'Wachtwoord wijzigen',
+        'Verbruik en kosten',
+        'Verbruikskostenoverzicht (VKO)',
+        'Klantenservice',
+        'Contact en service',
+        'Uitloggen',
+      ]) {
         expect(menu.getByText(shown)).toBeTruthy();
       }
       // Their pages are not in the route table yet: no entry leads to a dead end.
-      for (const hidden of ['Betalingen', 'Facturen', 'Betaalgegevens', 'Verbruik en kosten', 'Verbruikskostenoverzicht (VKO)']) {
+      for (const hidden of ['Betaalgegevens']) {
         expect(menu.queryByText(hidden)).toBeNull();
       }
       expect(menu.queryByText('Instellingen')).toBeNull();
