@@ -20,3 +20,4 @@ export * from './myDetails';
 export * from './editPassword';
 export * from './vendorContact';
 export * from './switchContract';
+export * from './errorBoundary';
