@@ -27,7 +27,7 @@ beforeAll(async () => {
   token = signIn.body.data.signIn.authToken;
   const me = await gql<{ data: { me: { myContracts: { id: string }[] } } }>(backend.production.url, backend.settings.vendorId, { query: UserDocument, token });
   contractId = me.body.data.me.myContracts[0].id;
-});
+}, 30000); // Starting both listeners takes a while on a busy machine.
 
 afterAll(() => backend.stop());
 
