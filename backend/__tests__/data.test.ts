@@ -151,7 +151,6 @@ describe('usage and costs add up', () => {
   });
 });
 
-<<<<<<< HEAD
 describe('accounts', () => {
   async function contractsOf(url: string, email: string, password: string) {
     const signIn = await gql<{ data: { signIn: { authToken: string } } }>(url, backend.settings.vendorId, {
@@ -181,7 +180,9 @@ describe('accounts', () => {
       [12, 1],
       [13, 71],
     ]);
-=======
+  });
+});
+
 describe('the sign of return delivery', () => {
   type Report = { totalIncl: number; totalExcl: number; totalUsage: number };
   type ReportAnswer = { data: { elec: Report[]; gas: Report[]; return: Report[] } };
@@ -206,6 +207,5 @@ describe('the sign of return delivery', () => {
       token,
     });
     expect(costs.body.data.production[0].costIncl).toBeLessThan(0);
->>>>>>> main
   });
 });
