@@ -28,3 +28,4 @@ export * from './costOverview';
 export * from './prediction';
 export * from './monthlyPayment';
 export * from './errorBoundary';
+export * from './funnel';
