@@ -16,3 +16,5 @@ export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
 export * from './errorBoundary';
+export * from './pricesChart';
+export * from './prices';
