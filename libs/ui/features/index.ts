@@ -18,3 +18,7 @@ export * from './resetPassword';
 export * from './errorBoundary';
 export * from './pricesChart';
 export * from './prices';
+export * from './savingsData';
+export * from './costOverview';
+export * from './prediction';
+export * from './monthlyPayment';

@@ -1,0 +1,3 @@
+import { SavingsOverviewLayout } from '@features';
+
+export default SavingsOverviewLayout;
