@@ -5,3 +5,4 @@ export * from './useMutationWrapper';
 export * from './useRestQuery';
 export * from './base64';
 export * from './marketPrices';
+export * from './insightsDetail';

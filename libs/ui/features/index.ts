@@ -22,3 +22,4 @@ export * from './savingsData';
 export * from './costOverview';
 export * from './prediction';
 export * from './monthlyPayment';
+export * from './usageInsights';

@@ -218,7 +218,8 @@ export function getChartFrame(
   { heightRatio = DEFAULT_HEIGHT_RATIO, currentTime }: { heightRatio?: number; currentTime?: AppDateInput } = {},
 ): ChartFrame {
   const barWidth = barWidthOf(interval);
-  const slots = Math.max(slotCount(interval, currentTime), data.length);
+  // A day of hours has 23, 24 or 25 of them: the points say how many.
+  const slots = interval === 'hourly' && data.length > 0 ? data.length : Math.max(slotCount(interval, currentTime), data.length);
   const height = Math.min(width * heightRatio, MAX_CHART_HEIGHT);
   const step = slots > 1 ? (width - CHART_PADDING.left - barWidth / 2) / (slots - 1) : 0;
   const x = (index: number) => CHART_PADDING.left + index * step;
