@@ -68,8 +68,10 @@ export function insightsUsageVariables(
   };
 }
 
-// Answers are kept and served again when a period comes back; nothing is read on mount or focus.
-const cachedOptions = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
+// An answer is served again while the cache holds it: a period seen before is not read on its
+// return, nor when the screen mounts or gains focus (a stale answer would be read again when its
+// query is switched back on, hence no staleness).
+const cachedOptions = { refetchOnMount: false, refetchOnWindowFocus: false, staleTime: Infinity } as const;
 
 /**
  * The four reads of the usage insights over one period. All four are declared, so that an answer of
