@@ -1,0 +1,7 @@
+import { usageInsightsTests } from './usageInsightsChecks';
+
+jest.setTimeout(90_000);
+
+describe('usage insights', () => {
+  usageInsightsTests();
+});
