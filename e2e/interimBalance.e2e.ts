@@ -182,6 +182,17 @@ describe('interim balance', () => {
   });
 });
 
+describe('interim balance of other contract shapes', () => {
+  test('netto return, delivery ended and no product group: the warning, no instalment and no change', async () => {
+    await backend.setContract(DEMO_ACCOUNT.email, { netto_return: true, delivery_ended: true, product_group: null });
+    const page = await openInterimBalance();
+    await expect(textOf(page, 'prediction-netto-return')).resolves.toContain('Let op: De tussenstand kan verschillen');
+    await expect(textOf(page, 'prediction-instalment-missing')).resolves.toContain('Het ophalen van het termijnbedrag is mislukt');
+    await expect(page.getByTestId('edit-installment-button').getAttribute('aria-disabled')).resolves.toBe('true');
+    expect(await page.getByTestId('price-savings-info-button').count()).toBe(0);
+  });
+});
+
 describe('interim balance failures', () => {
   test('a 400 without a price is the general error, and the screen stays', async () => {
     const page = await openInterimBalance();

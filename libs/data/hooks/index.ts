@@ -6,3 +6,4 @@ export * from './useRestQuery';
 export * from './base64';
 export * from './marketPrices';
 export * from './insightsDetail';
+export * from './useLocationLookup';
