@@ -243,7 +243,7 @@ function PricesChartRoot({
       {header}
       <GestureDetector gesture={gesture}>
         <View testID={suffixTestID(testID, '-chart')} style={[styles.chart, { height: frame.height }]}>
-          <Svg width={width} height={frame.height}>
+          <Svg width={width} height={frame.height} style={styles.drawing}>
             {highlighted !== undefined ? (
               <Rect
                 testID={suffixTestID(testID, '-highlight')}

@@ -18,7 +18,9 @@ export const pricesChartColors = {
 
 export const pricesChartStyles = applyComponentStyleTypes({
   container: { width: '100%' },
-  chart: { width: '100%', overflow: 'hidden' },
+  // The last bar's outline and label reach half a bar past the drawing's right edge.
+  chart: { width: '100%', overflow: 'visible' },
+  drawing: { overflow: 'visible' },
   footer: { alignItems: 'center' },
   headingRow: {
     flexDirection: 'row',
@@ -41,6 +43,5 @@ export const pricesChartStyles = applyComponentStyleTypes({
   arrow: { fontSize: 12, color: pricesChartColors.arrow },
   arrowWarning: { fontSize: 12, color: pricesChartColors.arrowWarning },
   fixableTextSmall: typographyFromTokens('typography-chart-sub-amount'),
-  // The unit sits right after its amount, not at the far end of the row.
-  suffix: { flex: 0, backgroundColor: 'transparent' },
+  suffix: { backgroundColor: 'transparent' },
 });

@@ -73,15 +73,16 @@ test('prices are read from production without a token, also for a test account',
 
 describe('a period without any price', () => {
   test.each([
-    { interval: 'day', count: 24, first: '2026-03-29T00:00', label: 'HH:mm' },
-    { interval: 'week', count: 7, first: '2026-03-23T00:00', label: 'YYYY-MM-DD' },
-    { interval: 'month', count: 31, first: '2026-03-01T00:00', label: 'YYYY-MM-DD' },
-  ] as const)('$interval: $count unknown slots from the period\u2019s start, not from now', async ({ interval, count, first }) => {
+    { interval: 'day', count: 24, first: '2026-03-29T00:00', firstEnd: '2026-03-29T01:00' },
+    { interval: 'week', count: 7, first: '2026-03-23T00:00', firstEnd: '2026-03-24T00:00' },
+    { interval: 'month', count: 31, first: '2026-03-01T00:00', firstEnd: '2026-03-02T00:00' },
+  ] as const)('$interval: $count unknown slots from the period\u2019s start, not from now', async ({ interval, count, first, firstEnd }) => {
     network.answer(answerEmpty);
     open(interval);
     await waitFor(() => expect(latest().prices).toHaveLength(count));
     expect(latest().prices.every((point) => point.priceUnknown)).toBe(true);
     expect(latest().prices[0].timeStart?.toISOString()).toBe(at(first).toISOString());
+    expect(latest().prices[0].timeEnd?.toISOString()).toBe(at(firstEnd).toISOString());
   });
 });
 
