@@ -132,6 +132,8 @@ export function usageInsightsTests(timezoneId?: string) {
   test('"Bekijk kostenopbouw" opens the build-up with the period\'s Amsterdam offsets intact', async () => {
     const { page } = await open();
     await openInsights(page, '/verbruik');
+    await backend.clearRequests();
+    const specificationRead = page.waitForRequest((request) => (request.postData() ?? '').includes('"operationName":"CostSummary"'));
     await page.getByTestId('cost-specification-button').first().click();
     await waitForPath(page, '/verbruik/kosten-specificatie');
     const url = new URL(page.url());
@@ -142,6 +144,14 @@ export function usageInsightsTests(timezoneId?: string) {
     expect(amsterdamDay(start).slice(0, 7)).toBe(amsterdamDay(Date.now()).slice(0, 7));
     expect(url.searchParams.get('intervalType')).toBe('month');
     expect(url.searchParams.get('tab')).toBe('stroom');
+    // The build-up read its period from them: the same instants.
+    await specificationRead;
+    const [read] = await backend.requests({ operation: 'CostSummary' });
+    const variables = read.variables as Record<string, { from: string; till: string }>;
+    expect(Object.values(variables).map(({ from, till }) => [from, till])).toContainEqual([
+      new Date(start).toISOString(),
+      new Date(end).toISOString(),
+    ]);
   });
 
   test('a failed read shows the error banner and a disabled build-up button', async () => {
