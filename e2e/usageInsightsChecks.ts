@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { backend } from './backend';
-import { setUpBrowserTests, signInWithDemoAccount, waitForPath } from './harness';
+import { setUpBrowserTests, signInWithDemoAccount, waitForPath, type BrowserTests } from './harness';
 
 type Entry = { from: string; till?: string; costIncl?: number; usage?: number };
 type DetailAnswer = { data: { costs: Entry[]; usages?: { usages: Entry[] } } };
@@ -61,7 +61,7 @@ async function openInsights(page: Page, path: string, operation = 'CostSummaryDe
 }
 
 /** The browser tests of the "Verbruik" tab; the same figures whatever the browser's zone. */
-export function usageInsightsTests(timezoneId?: string) {
+export function usageInsightsTests(timezoneId?: string): BrowserTests {
   const app = setUpBrowserTests();
   const open = () => app.open('/', { onboardingDone: true, timezoneId });
 
@@ -162,4 +162,6 @@ export function usageInsightsTests(timezoneId?: string) {
     expect(await page.getByTestId('insight-detail-chart').count()).toBe(0);
     expect(await page.getByTestId('cost-specification-button').first().getAttribute('aria-disabled')).toBe('true');
   });
+
+  return app;
 }
