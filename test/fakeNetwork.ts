@@ -37,7 +37,7 @@ export function installFakeNetwork(): FakeNetwork {
     const request: FakeRequest = {
       kind: 'rest',
       method: (config.method ?? 'get').toUpperCase(),
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      url: axios.getUri(config),
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),

@@ -10,17 +10,20 @@ import {
   FunnelEstimateUsageHouseholds,
   FunnelEstimateUsageHouseType,
   FunnelExistingAccount,
+  FunnelGlossary,
   FunnelLogout,
   FunnelNotFound,
   FunnelPersonalDetails,
   FunnelProductsStep,
+  FunnelPropositionStep,
   FunnelUsageStep,
   LoginForm,
+  SendPriceProposition,
   UsageCalculator,
   UsageCalculatorController,
   funnelPaths,
 } from '@features';
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -41,6 +44,22 @@ function UsageCalculatorPage() {
   return <UsageCalculatorController view={UsageCalculator} />;
 }
 
+/** The offers; back from a sent offer they say so. */
+function PropositionPage() {
+  const { verstuurd } = useLocalSearchParams<{ verstuurd?: string }>();
+  return <FunnelPropositionStep isPropositionSaved={verstuurd === 'true'} />;
+}
+
+function SendPropositionPage() {
+  const router = useRouter();
+  return (
+    <SendPriceProposition
+      onSuccess={() => router.navigate({ pathname: funnelPaths.proposition, params: { verstuurd: 'true' } })}
+      onCancel={() => router.navigate(funnelPaths.proposition)}
+    />
+  );
+}
+
 function NotFoundPage() {
   const router = useRouter();
   return <FunnelNotFound onBack={() => (router.canGoBack() ? router.back() : router.navigate(funnelPaths.address))} />;
@@ -58,14 +77,14 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/verbruik/inschatten/zonnepanelen': FunnelEstimateSolarPanels,
   '(tabs)/verbruik-invullen/index': FunnelUsageStep,
   '(tabs)/verbruik-invullen/rekenhulp': UsageCalculatorPage,
-  '(tabs)/aanbod': standIn(funnelPaths.proposition),
+  '(tabs)/aanbod': PropositionPage,
   '(tabs)/contract-gegevens': FunnelContractStep,
   '(tabs)/mijn-gegevens': FunnelPersonalDetails,
   '(tabs)/controleren': standIn(funnelPaths.check),
   '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),
   // Side screens.
-  '(tabs)/begrippenlijst': standIn(funnelPaths.glossary),
-  '(tabs)/prijsvoorstel-sturen/[productGroupId]': standIn('/prijsvoorstel-sturen/[productGroupId]'),
+  '(tabs)/begrippenlijst': FunnelGlossary,
+  '(tabs)/prijsvoorstel-sturen/[productGroupId]': SendPropositionPage,
   '(tabs)/bestaand-account': FunnelExistingAccount,
   '(tabs)/uitloggen': FunnelLogout,
   login: FunnelLoginPage,
