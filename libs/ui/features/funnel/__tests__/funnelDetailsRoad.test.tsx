@@ -4,8 +4,6 @@ import { vendorConfig } from '@themes';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import type { RunningBackend } from '../../../../../backend';
-
 const press = async (testID: string) => {
   const control = await screen.findByTestId(testID, {}, { timeout: 10_000 });
   await waitFor(() => expect(control).toBeEnabled(), { timeout: 10_000 });
@@ -13,8 +11,8 @@ const press = async (testID: string) => {
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-/** The funnel as the offer step leaves it: a register address and a chosen product group. */
-const afterOfferChoice = {
+/** The funnel as it reaches the offers: a register address, the products and their usage. */
+const atTheOffers = {
   addressStep: {
     postalCode: '3511AB',
     houseNumber: '12',
@@ -24,12 +22,12 @@ const afterOfferChoice = {
     canLiveOrWorkAtAddress: true,
   },
   productsStep: { electricity: true, gas: true, production: false },
-  propositionStep: { ...useFunnelStore.getInitialState().propositionStep, productGroupId: 'group-1', selectedProductIDs: ['p-1'] },
+  usageStep: { ...useFunnelStore.getInitialState().usageStep, electricityUsageAmount: 2500, gasUsageAmount: 1200 },
 };
 
-async function fillContractDetails(backend: RunningBackend | undefined) {
+/** The start date is the earliest the back end's own waiting days allow. */
+async function fillContractDetails() {
   const { data } = await restClient().get<{ min_waiting_days: number }>(`/v2/vendors/${vendorConfig.vendorID}/config`);
-  expect(backend).toBeDefined();
   const startDate = todayInAppZone().add(data.min_waiting_days, 'day').format('DD-MM-YYYY');
 
   await press('funnel-contract-invoice-same');
@@ -59,8 +57,11 @@ describe('the details steps against the stand-in back end', () => {
   test(
     'contract and personal details after an offer was chosen lead to the check',
     async () => {
-      const { backend } = await renderFunnel('/contract-gegevens', { backend: true, funnel: afterOfferChoice });
-      await fillContractDetails(backend);
+      await renderFunnel('/aanbod', { backend: true, funnel: atTheOffers });
+      await press('funnel-proposition-proceed-0');
+      await waitFor(() => expect(screen).toHavePathname('/contract-gegevens'));
+      expect(useFunnelStore.getState().propositionStep.productGroupId).toEqual(expect.any(String));
+      await fillContractDetails();
       fillPerson('jan.jansen@example.com');
       await press('funnel-personal-proceed');
       await waitFor(() => expect(screen).toHavePathname('/controleren'));
@@ -78,7 +79,7 @@ describe('the details steps against the stand-in back end', () => {
   test(
     "an existing account's address leads to the sign-in, which comes back with the personal step filled",
     async () => {
-      const { backend } = await renderFunnel('/mijn-gegevens', { backend: true, funnel: afterOfferChoice });
+      const { backend } = await renderFunnel('/mijn-gegevens', { backend: true, funnel: atTheOffers });
       const { demoEmail, demoPassword } = backend!.settings;
       const demo = [...backend!.worlds.production.users.values()].find((user) => user.email === demoEmail)!;
 
