@@ -20,3 +20,8 @@ export * from './myDetails';
 export * from './editPassword';
 export * from './vendorContact';
 export * from './switchContract';
+export * from './savingsData';
+export * from './costOverview';
+export * from './prediction';
+export * from './monthlyPayment';
+export * from './errorBoundary';
