@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { request } from '../backend/client';
 import type { Mail } from '../backend';
-import { VENDOR_ID } from '../backend/vendor';
 import { DEMO_ACCOUNT, TEST_ACCOUNT } from './accounts';
 import { backend } from './backend';
-import { setUpBrowserTests, signInWithAccount, waitForPath } from './harness';
+import { demoSignsInWith, setUpBrowserTests, signInWithAccount, waitForPath } from './harness';
 import { API_ROOT, STAGING_ROOT } from './ports';
 
 const app = setUpBrowserTests();
@@ -44,15 +43,6 @@ async function backendAccount(page: Page, root = API_ROOT): Promise<BackendAccou
 const mails = async (): Promise<Mail[]> => (await request<{ mails: Mail[] }>(`${API_ROOT}/__control/mails`)).body.mails;
 
 const streetLine = ({ street_name, house_number }: BackendLocation) => `${street_name} ${house_number}`;
-
-const signsIn = async (password: string): Promise<boolean> => {
-  const credentials = Buffer.from(`${DEMO_ACCOUNT.email}:${password}`, 'utf8').toString('base64');
-  const answer = await fetch(`${API_ROOT}/v1/jwt/signin?vendorID=${VENDOR_ID}`, {
-    method: 'POST',
-    headers: { authorization: `Basic ${credentials}` },
-  });
-  return answer.ok;
-};
 
 async function openMenu(page: Page): Promise<void> {
   await waitForPath(page, '/dashboard');
@@ -184,7 +174,7 @@ describe('password change', () => {
     expect(await page.getByText('Wachtwoord succesvol veranderd').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/meer/wachtwoord-wijzigen');
     expect(await sessionToken(page)).not.toBeNull();
-    expect(await signsIn(DEMO_ACCOUNT.password)).toBe(true);
+    expect(await demoSignsInWith(DEMO_ACCOUNT.password)).toBe(true);
   });
 
   test('a success shows the notice, logs out onto the login, and the new password signs in', async () => {
@@ -193,8 +183,8 @@ describe('password change', () => {
     await page.getByText('Wachtwoord succesvol veranderd').waitFor();
     await waitForPath(page, '/login');
     expect(await sessionToken(page)).toBeNull();
-    expect(await signsIn(NEW_PASSWORD)).toBe(true);
-    expect(await signsIn(DEMO_ACCOUNT.password)).toBe(false);
+    expect(await demoSignsInWith(NEW_PASSWORD)).toBe(true);
+    expect(await demoSignsInWith(DEMO_ACCOUNT.password)).toBe(false);
   });
 });
 
