@@ -12,7 +12,7 @@ export type FakeRequest = {
   headers: Record<string, string>;
   operationName?: string;
   variables?: Record<string, unknown>;
-  /** A REST request's JSON body, when it has one. */
+  /** A REST request's body, read as JSON when it is JSON. */
   body?: unknown;
 };
 
@@ -23,6 +23,15 @@ export type FakeNetwork = {
   /** How each following request is answered. */
   answer: (reply: (request: FakeRequest) => FakeReply) => void;
   restore: () => void;
+};
+
+const readBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
 };
 
 const never = () => new Promise<never>(() => undefined);
@@ -41,7 +50,7 @@ export function installFakeNetwork(): FakeNetwork {
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
-      ...(typeof config.data === 'string' ? { body: JSON.parse(config.data) as unknown } : {}),
+      ...(config.data !== undefined && { body: readBody(config.data) }),
     };
     requests.push(request);
     const reply = replyFor(request);

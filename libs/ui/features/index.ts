@@ -25,3 +25,4 @@ export * from './costOverview';
 export * from './prediction';
 export * from './monthlyPayment';
 export * from './errorBoundary';
+export * from './funnel';
