@@ -26,3 +26,6 @@ export * from './prediction';
 export * from './monthlyPayment';
 export * from './errorBoundary';
 export * from './funnel';
+export * from './paymentSettings';
+export * from './invoiceAddress';
+export * from './oda';

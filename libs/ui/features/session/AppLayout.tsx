@@ -24,6 +24,9 @@ export const modalScreens: readonly { name: string; title: MessageDescriptor }[]
   { name: 'meer/wachtwoord-wijzigen', title: modalTitleMessages.editPasswordModal },
 ];
 
+/** The smart-meter link's steps: one screen of this stack, without a header. */
+const ODA_GROUP = '(oda)';
+
 type SignedInStackProps = {
   hasRefreshFailed: boolean;
   onDismissFailure: () => void;
@@ -51,6 +54,7 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
         </View>
       ) : null}
       <Stack screenOptions={{ headerShown: false }}>
+        {routes.has(ODA_GROUP) ? <Stack.Screen name={ODA_GROUP} options={{ headerShown: false }} /> : null}
         {modalScreens
           .filter(({ name }) => routes.has(name))
           .map(({ name, title }) => {
