@@ -75,9 +75,8 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
     setFocusCount((count) => count + 1);
   }, [contract]);
 
-  // Once both fields are valid, the postcode goes out without blanks, in the case it was typed.
-  const isBothValid = postalCodeValidator.is.valid === true && houseNumberValidator.is.valid === true;
-  const sentPostcode = isBothValid ? postcode.replace(/\s/g, '') : postcode;
+  // The postcode goes out without blanks, in the case it was typed.
+  const sentPostcode = postcode.replace(/\s/g, '');
 
   const input = lookupInput(sentPostcode, houseNumber);
   const lookup = useLocationLookup(
