@@ -127,7 +127,7 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
       .then(() => {
         // The stored contract still has the old address: the session's user read rebuilds it.
         void queryClient.invalidateQueries({ queryKey: USER_QUERY_KEY });
-        router.push(ACCOUNT_HREF);
+        router.dismissTo(ACCOUNT_HREF);
       })
       .catch(() => setError(SAVE_ERROR_TEXT))
       .finally(() => setLoading(false));

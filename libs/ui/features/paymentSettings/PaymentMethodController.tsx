@@ -14,6 +14,7 @@ import { PAYMENT_METHOD_ERROR_TEXT } from './messages';
 import { changeToIdeal, emandateAddress, readPaymentMethod } from './paymentRequests';
 import { initialPaymentMethod } from './paymentRules';
 
+// Back to the settings below in the stack, not a second copy of them.
 export const PAYMENT_SETTINGS_HREF = '/meer/betaalgegevens';
 
 export type PaymentMethodViewProps = {
@@ -56,7 +57,7 @@ export function PaymentMethodController({ view: View }: PaymentMethodControllerP
       void queryClient.invalidateQueries({ queryKey: USER_QUERY_KEY });
     }
     setLoading(false);
-    router.push(PAYMENT_SETTINGS_HREF);
+    router.dismissTo(PAYMENT_SETTINGS_HREF);
   };
 
   const saveAutomatic = async (contractId: string) => {
@@ -66,7 +67,7 @@ export function PaymentMethodController({ view: View }: PaymentMethodControllerP
       setError(PAYMENT_METHOD_ERROR_TEXT);
       return;
     }
-    router.push(PAYMENT_SETTINGS_HREF);
+    router.dismissTo(PAYMENT_SETTINGS_HREF);
     usePaymentMethodState.getState().setEmandateSelectionTime(new Date());
   };
 

@@ -51,11 +51,20 @@ describe('account menu', () => {
       expect(menu.getByText('Klantnummer: 4711')).toBeTruthy();
       expect(menu.getByTestId('account-active-contract')).toBeTruthy();
       expect(menu.getByText('Ander contract selecteren')).toBeTruthy();
-      for (const shown of ['Gegevens', 'Mijn gegevens', 'Wachtwoord wijzigen', 'Klantenservice', 'Contact en service', 'Uitloggen']) {
+      for (const shown of [
+        'Betalingen',
+        'Betaalgegevens',
+        'Gegevens',
+        'Mijn gegevens',
+        'Wachtwoord wijzigen',
+        'Klantenservice',
+        'Contact en service',
+        'Uitloggen',
+      ]) {
         expect(menu.getByText(shown)).toBeTruthy();
       }
       // Their pages are not in the route table yet: no entry leads to a dead end.
-      for (const hidden of ['Betalingen', 'Facturen', 'Betaalgegevens', 'Verbruik en kosten', 'Verbruikskostenoverzicht (VKO)']) {
+      for (const hidden of ['Facturen', 'Verbruik en kosten', 'Verbruikskostenoverzicht (VKO)']) {
         expect(menu.queryByText(hidden)).toBeNull();
       }
       expect(menu.queryByText('Instellingen')).toBeNull();
@@ -71,6 +80,7 @@ describe('account menu', () => {
     ${'Ander contract selecteren'} | ${'/meer/contracten'}         | ${'Contract selecteren'}
     ${'Mijn gegevens'}             | ${'/meer/mijn-gegevens'}      | ${'E-mailadres'}
     ${'Contact en service'}        | ${'/meer/contact'}            | ${'Contact opnemen met Energie Tamsor'}
+    ${'Betaalgegevens'}            | ${'/meer/betaalgegevens'}     | ${'Betaalmethode'}
   `(
     '"$entry" opens $pathname',
     async ({ entry, pathname, title }: { entry: string; pathname: string; title: string }) => {
