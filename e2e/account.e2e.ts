@@ -4,7 +4,6 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { request } from '../backend/client';
-import type { Mail } from '../backend';
 import { DEMO_ACCOUNT, TEST_ACCOUNT } from './accounts';
 import { backend } from './backend';
 import { demoSignsInWith, setUpBrowserTests, signInWithAccount, waitForPath } from './harness';
@@ -39,8 +38,6 @@ async function backendAccount(page: Page, root = API_ROOT): Promise<BackendAccou
   expect(answer.status).toBe(200);
   return answer.body;
 }
-
-const mails = async (): Promise<Mail[]> => (await request<{ mails: Mail[] }>(`${API_ROOT}/__control/mails`)).body.mails;
 
 const streetLine = ({ street_name, house_number }: BackendLocation) => `${street_name} ${house_number}`;
 
@@ -134,7 +131,7 @@ describe('personal details', () => {
       .getByTestId('edit-email-success')
       .getByText('We hebben een e-mail verstuurd naar het nieuwe adres ter verificatie.')
       .waitFor();
-    expect((await mails()).filter((mail) => mail.to === 'nieuw.adres@example.com')).toHaveLength(1);
+    expect((await backend.mails()).filter((mail) => mail.to === 'nieuw.adres@example.com')).toHaveLength(1);
   });
 });
 

@@ -149,6 +149,8 @@ const REGISTER: RegisterEntry[] = [
   },
   { area_code: '9711AA', house_number: 5, house_addition: '', street_name: 'Proefweg', city: 'Groningen', elecMeters: 0, gasMeters: 0 },
   { area_code: '6811AB', house_number: 4, house_addition: '', street_name: 'Inzichtweg', city: 'Arnhem', elecMeters: 1, gasMeters: 1 },
+  { area_code: '2511AA', house_number: 20, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
+  { area_code: '2511AA', house_number: 22, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
 ];
 
 function ean(seed: string): string {
@@ -220,6 +222,8 @@ export type AccountSpec = {
   previousAddress: [string, number, string];
   /** An insight-only account: its one contract is in phase 900 and has no linked meters yet. */
   insightOnly?: boolean;
+  /** A business customer's company; its running contract is then a business contract. */
+  company?: { name: string; kvkNumber: string; btwNumber: string };
 };
 
 function findLocation(world: World, [areaCode, houseNumber, addition]: [string, number, string]): Location {
@@ -390,6 +394,18 @@ function addAccount(world: World, spec: AccountSpec, now: number): void {
       profile: null,
     });
     return;
+  }
+  if (spec.company) {
+    const company: Company = {
+      id: stableUuid(`company-${world.listener}-${spec.email}`),
+      user_id: userId,
+      name: spec.company.name,
+      kvk_number: spec.company.kvkNumber,
+      btw_number: spec.company.btwNumber,
+    };
+    world.companies.set(company.id, company);
+    running.consumer_type = 2;
+    running.company = company;
   }
   world.contracts.set(runningId, running);
   world.contracts.set(endedId, ended);

@@ -1,6 +1,10 @@
 import { z } from 'zod';
 
 import {
+  CostSummaryDetailsElecDocument,
+  CostSummaryDetailsGasDocument,
+  CostSummaryDetailsReturnDocument,
+  CostSummaryDetailsTotalDocument,
   CostSummaryDocument,
   EnergyMarketPricesAnnuallyDocument,
   EnergyMarketPricesDocument,
@@ -8,6 +12,7 @@ import {
   LatestBroadcastDocument,
   SignInDocument,
   UsageDataDocument,
+  UsageEstimationDocument,
   UserDocument,
 } from './documents';
 
@@ -37,8 +42,25 @@ const periodSurcharges = z.object({
   prices: z.array(z.object({ additionalCosts: z.array(surcharge).nullish() })).nullish(),
 });
 
-const costLine = z.object({ from: z.string(), costIncl: z.number().nullish() });
+const costLine = z.object({
+  from: z.string(),
+  costIncl: z.number().nullish(),
+  costExcl: z.number().nullish(),
+  type: z.string().nullish(),
+  lines: z
+    .array(z.object({ description: z.string().nullish(), costIncl: z.number().nullish(), costExcl: z.number().nullish() }).nullish())
+    .nullish(),
+});
+const costReport = z.object({ totalIncl: z.number().nullish(), totalExcl: z.number().nullish(), totalUsage: z.number().nullish() });
 const usageResponse = z.object({ usages: z.array(z.object({ from: z.string(), usage: z.number().nullish() })).nullish() });
+
+const detailCosts = z.array(z.object({ from: z.string(), costIncl: z.number().nullish(), costExcl: z.number().nullish() }));
+const detailUsage = z.array(z.object({ from: z.string(), till: z.string().nullish(), usage: z.number().nullish() }));
+const detailAnswer = z.object({
+  costs: detailCosts,
+  usages: z.object({ usages: detailUsage.nullish() }).nullish(),
+  usageEstimations: z.object({ estimations: detailUsage.nullish() }).nullish(),
+});
 
 const months = [
   'january',
@@ -71,6 +93,10 @@ const answerSchemas = new Map<string, z.ZodType>([
   ],
   [UsageDataDocument, z.object({ electricity: usageResponse.nullish(), gas: usageResponse.nullish(), production: usageResponse.nullish() })],
   [
+    UsageEstimationDocument,
+    z.object({ elec: z.array(costReport.nullish()).nullish(), gas: z.array(costReport.nullish()).nullish(), return: z.array(costReport.nullish()).nullish() }),
+  ],
+  [
     UserDocument,
     z.object({
       me: z.object({
@@ -80,6 +106,10 @@ const answerSchemas = new Map<string, z.ZodType>([
       }),
     }),
   ],
+  [CostSummaryDetailsTotalDocument, z.object({ costs: detailCosts })],
+  [CostSummaryDetailsElecDocument, detailAnswer],
+  [CostSummaryDetailsGasDocument, detailAnswer],
+  [CostSummaryDetailsReturnDocument, detailAnswer],
   [SignInDocument, z.object({ signIn: z.object({ authToken: z.string().min(1) }) })],
 ]);
 

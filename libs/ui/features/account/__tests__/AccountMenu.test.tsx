@@ -43,7 +43,7 @@ async function openMenu() {
 
 describe('account menu', () => {
   test(
-    'shows the customer, the contract and the entries whose pages exist; the others are hidden',
+    'shows the customer, the contract and every menu entry, each page being there',
     async () => {
       await openMenu();
       const menu = within(screen.getByTestId('account-menu'));
@@ -53,19 +53,18 @@ describe('account menu', () => {
       expect(menu.getByText('Ander contract selecteren')).toBeTruthy();
       for (const shown of [
         'Betalingen',
+        'Facturen',
         'Betaalgegevens',
         'Gegevens',
         'Mijn gegevens',
         'Wachtwoord wijzigen',
+        'Verbruik en kosten',
+        'Verbruikskostenoverzicht (VKO)',
         'Klantenservice',
         'Contact en service',
         'Uitloggen',
       ]) {
         expect(menu.getByText(shown)).toBeTruthy();
-      }
-      // Their pages are not in the route table yet: no entry leads to a dead end.
-      for (const hidden of ['Facturen', 'Verbruik en kosten', 'Verbruikskostenoverzicht (VKO)']) {
-        expect(menu.queryByText(hidden)).toBeNull();
       }
       expect(menu.queryByText('Instellingen')).toBeNull();
       // Without a version in the build the line ends after "App-versie ".

@@ -1,5 +1,6 @@
 import {
   Banner,
+  EMPTY_PICKER_VALUE,
   formLabels,
   Picker,
   UlInput,
@@ -31,8 +32,8 @@ import { funnelAddressFormMessages } from './messages';
 import { schemaFunnelAddress, type FunnelAddressFormValues } from './schemaFunnelAddress';
 
 export const LOOKUP_DEBOUNCE_MS = 250;
-// The picker cannot select an empty value: the empty addition has a value of its own there.
-const NO_ADDITION = '__geen__';
+// The picker shows an empty value as its own empty value: the empty addition is that item.
+const NO_ADDITION = EMPTY_PICKER_VALUE;
 const EMPTY_ADDITION_LABEL = 'Geen';
 
 export type FunnelAddressFormProps = {

@@ -1,6 +1,5 @@
 import { Button, FunnelHeader, FunnelLayout, StepperInput, useStylesV2, type ComponentStyleProp } from '@components';
-import { funnelUsageEstimationHouseholdsProceedAnalytics, useFunnelStore } from '@data';
-import { useRouter } from 'expo-router';
+import { funnelUsageEstimationHouseholdsProceedAnalytics } from '@data';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -8,7 +7,8 @@ import { View } from 'react-native';
 import { ArrowRightIcon } from '../flow/funnelIcons';
 import { funnelPaths } from '../flow/funnelPaths';
 import { funnelStepStyles } from '../flow/funnelStepStyles';
-import { estimateUsage, MAX_SOLAR_PANELS } from './estimateUsage';
+import { MAX_SOLAR_PANELS } from './estimateUsage';
+import { useEstimateStep } from './useEstimateStep';
 import { funnelEstimateSolarPanelsMessages as messages } from './messages';
 
 export const FunnelEstimateSolarPanelsStyles = funnelStepStyles;
@@ -19,20 +19,9 @@ export type FunnelEstimateSolarPanelsProps = {
 
 export function FunnelEstimateSolarPanels({ style }: FunnelEstimateSolarPanelsProps) {
   const intl = useIntl();
-  const router = useRouter();
   const styles = useStylesV2({ defaultStyles: FunnelEstimateSolarPanelsStyles, overrideStyles: style });
-  const estimation = useFunnelStore((state) => state.usageEstimationStep);
-  const products = useFunnelStore((state) => state.productsStep);
-  const setEstimationStep = useFunnelStore((state) => state.setUsageEstimationStep);
-  const setUsageStep = useFunnelStore((state) => state.setUsageStep);
+  const { router, estimation, setEstimationStep, finishEstimate } = useEstimateStep();
   const panels = estimation.amountOfSolarPanels ?? 0;
-
-  const proceed = () => {
-    const usage = estimateUsage(estimation, products);
-    if (!usage) return;
-    setUsageStep(usage);
-    router.navigate(funnelPaths.proposition);
-  };
 
   return (
     <FunnelLayout>
@@ -52,7 +41,7 @@ export function FunnelEstimateSolarPanels({ style }: FunnelEstimateSolarPanelsPr
             content={intl.formatMessage(messages.nextStep)}
             icon={ArrowRightIcon}
             disabled={!panels || estimation.houseType === undefined}
-            onClick={proceed}
+            onClick={finishEstimate}
             analyticsEvent={funnelUsageEstimationHouseholdsProceedAnalytics}
             testID="funnel-estimate-solar-panels-proceed"
           />

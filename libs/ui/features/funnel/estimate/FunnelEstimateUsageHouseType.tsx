@@ -1,6 +1,5 @@
 import { Button, FunnelHeader, FunnelLayout, RadioSelectBox, useStylesV2, type ComponentStyleProp } from '@components';
-import { funnelUsageEstimationHouseTypeProceedAnalytics, HouseType, useFunnelStore } from '@data';
-import { useRouter } from 'expo-router';
+import { funnelUsageEstimationHouseTypeProceedAnalytics, HouseType } from '@data';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -8,7 +7,7 @@ import { View } from 'react-native';
 import { ArrowRightIcon, houseIcon } from '../flow/funnelIcons';
 import { funnelPaths } from '../flow/funnelPaths';
 import { funnelStepStyles } from '../flow/funnelStepStyles';
-import { estimateUsage } from './estimateUsage';
+import { useEstimateStep } from './useEstimateStep';
 import { funnelEstimateUsageHouseTypeMessages as messages } from './messages';
 
 const houseTypes = [
@@ -27,12 +26,8 @@ export type FunnelEstimateUsageHouseTypeProps = {
 
 export function FunnelEstimateUsageHouseType({ style }: FunnelEstimateUsageHouseTypeProps) {
   const intl = useIntl();
-  const router = useRouter();
   const styles = useStylesV2({ defaultStyles: FunnelEstimateUsageHouseTypeStyles, overrideStyles: style });
-  const estimation = useFunnelStore((state) => state.usageEstimationStep);
-  const products = useFunnelStore((state) => state.productsStep);
-  const setEstimationStep = useFunnelStore((state) => state.setUsageEstimationStep);
-  const setUsageStep = useFunnelStore((state) => state.setUsageStep);
+  const { router, estimation, products, setEstimationStep, finishEstimate } = useEstimateStep();
   const hasProduction = products.production === true;
 
   const proceed = () => {
@@ -40,10 +35,7 @@ export function FunnelEstimateUsageHouseType({ style }: FunnelEstimateUsageHouse
       router.navigate(funnelPaths.estimateSolarPanels);
       return;
     }
-    const usage = estimateUsage(estimation, products);
-    if (!usage) return;
-    setUsageStep(usage);
-    router.navigate(funnelPaths.proposition);
+    finishEstimate();
   };
 
   return (
