@@ -10,6 +10,8 @@ export type FakeRequest = {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** The parsed JSON body (REST: as sent; GraphQL: the whole post), when there is one. */
+  body?: unknown;
   operationName?: string;
   variables?: Record<string, unknown>;
 };
@@ -25,6 +27,15 @@ export type FakeNetwork = {
 
 const never = () => new Promise<never>(() => undefined);
 
+const parseBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+};
+
 export function installFakeNetwork(): FakeNetwork {
   const requests: FakeRequest[] = [];
   let replyFor: (request: FakeRequest) => FakeReply = () => ({ status: 200, body: {} });
@@ -35,10 +46,12 @@ export function installFakeNetwork(): FakeNetwork {
     const request: FakeRequest = {
       kind: 'rest',
       method: (config.method ?? 'get').toUpperCase(),
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      // Joined as axios joins it: an absolute address wins over the base, query parameters included.
+      url: axios.getUri(config),
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
+      body: parseBody(config.data),
     };
     requests.push(request);
     const reply = replyFor(request);
@@ -68,6 +81,7 @@ export function installFakeNetwork(): FakeNetwork {
       method: init.method ?? 'GET',
       url: input instanceof Request ? input.url : input.toString(),
       headers: Object.fromEntries(new Headers(init.headers).entries()),
+      body,
       operationName: body.operationName,
       variables: body.variables,
     };
