@@ -1,18 +1,20 @@
 import { Banner, HeaderComponent, LoadingState, useStylesV2 } from '@components';
-import { useUserStore } from '@data';
-import { Redirect, Stack } from 'expo-router';
+import { getPrimaryQueryParam, useUserStore } from '@data';
+import { Redirect, Stack, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import React from 'react';
 import { View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthTokenCatcher } from '../handover/useAuthTokenCatcher';
+import { NotFoundPage } from '../notFound/NotFoundPage';
+import { matchAdditionalRoute } from '../tabs/tabRoutes';
 import { usePendingChangePollings } from '../pollings/usePendingChangePollings';
 import { modalTitleMessages, sessionMessages } from './messages';
 import { useChildRouteNames } from './routeTree';
 import { SessionFailure } from './SessionFailure';
 import { sessionStyles } from './sessionStyles';
-import { useSessionUpkeep } from './useSessionUpkeep';
+import { NO_CONTRACT_ROUTE, useSessionUpkeep } from './useSessionUpkeep';
 
 /** The full-screen modals beside the tabs, with their header titles. */
 export const modalScreens: readonly { name: string; title: MessageDescriptor }[] = [
@@ -73,6 +75,16 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
   );
 }
 
+const CATCH_ALL_SEGMENTS = ['(main)', '(tabs)', '[additionalRoute]'];
+
+/** True on an address that only the extra-tab route took, and that names no tab of any vendor. */
+function useIsUnknownAddress(): boolean {
+  const segments: string[] = useSegments();
+  const { additionalRoute } = useGlobalSearchParams<{ additionalRoute?: string | string[] }>();
+  const isCatchAll = segments.length === CATCH_ALL_SEGMENTS.length && segments.every((segment, index) => segment === CATCH_ALL_SEGMENTS[index]);
+  return isCatchAll && matchAdditionalRoute(getPrimaryQueryParam(additionalRoute)).kind === 'unknown';
+}
+
 /**
  * The layout of the signed-in area. Hooks that keep the session alive run here, before the guard,
  * so that they run on every render whatever the guard shows.
@@ -83,16 +95,30 @@ export function AppLayout() {
   usePendingChangePollings();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
+  // The no-contract page lies outside this area: here, its address fell to the extra-tab route.
+  const isOnNoContractAddress = usePathname() === NO_CONTRACT_ROUTE;
+  const isUnknownAddress = useIsUnknownAddress();
+  const logout = () => void useUserStore.getState().logout();
 
   if (loading) {
     return <LoadingState />;
   }
-  if (isLoggedIn && !hasActiveContract) {
+  if (isLoggedIn && (!hasActiveContract || (isOnNoContractAddress && failure === 'no-contract'))) {
     // Without a contract nothing else can be shown: a failure offers another try or a way out.
-    return failure ? <SessionFailure onRetry={retry} onLogout={() => void useUserStore.getState().logout()} /> : <LoadingState />;
+    return failure ? (
+      <SessionFailure isWithoutContract={failure === 'no-contract'} onRetry={retry} onLogout={logout} />
+    ) : (
+      <LoadingState />
+    );
+  }
+  if (isLoggedIn && isOnNoContractAddress) {
+    return <Redirect href="/dashboard" />;
   }
   if (isLoggedIn) {
     return <SignedInStack hasRefreshFailed={failure === 'failed'} onDismissFailure={dismissFailure} />;
+  }
+  if (isUnknownAddress && !isOnNoContractAddress) {
+    return <NotFoundPage />;
   }
   return <Redirect href="/(auth)/login" />;
 }
