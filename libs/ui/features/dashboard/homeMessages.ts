@@ -28,6 +28,7 @@ const homeMessages = defineMessages<{
   costUpToToday: NoMessageValues;
   expectedInMonth: NoMessageValues;
   toInsight: NoMessageValues;
+  errorFetchingInsights: NoMessageValues;
   costOverviewText: { productTypes: string; hasProduction: boolean; vendor: string };
 }>({
   powerHourlyRateTitle: { id: 'home.powerHourlyRateTitle', defaultMessage: 'Actuele prijzen' },
@@ -77,6 +78,10 @@ const homeMessages = defineMessages<{
   costUpToToday: { id: 'home.costUpToToday', defaultMessage: 'Kosten' },
   expectedInMonth: { id: 'home.expectedInMonth', defaultMessage: 'Voorspeld' },
   toInsight: { id: 'home.toInsight', defaultMessage: 'Bekijk verbruik' },
+  errorFetchingInsights: {
+    id: 'home.errorFetchingInsights',
+    defaultMessage: 'Fout bij het ophalen van je kosten en verbruik. Probeer het later opnieuw.',
+  },
   costOverviewText: {
     id: 'home.costOverviewText',
     defaultMessage:
