@@ -42,8 +42,9 @@ function AllInSwitch() {
 }
 
 export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const intl = useIntl();
   return (
-    <PressableWithHitSlop onPress={onPress} testID={testID} role="button">
+    <PressableWithHitSlop onPress={onPress} testID={testID} aria-label={intl.formatMessage(homeMessages.moreInfo)}>
       <InfoButtonIcon />
     </PressableWithHitSlop>
   );

@@ -28,6 +28,7 @@ const homeMessages = defineMessages<{
   costUpToToday: NoMessageValues;
   expectedInMonth: NoMessageValues;
   toInsight: NoMessageValues;
+  moreInfo: NoMessageValues;
   errorFetchingInsights: NoMessageValues;
   costOverviewText: { productTypes: string; hasProduction: boolean; vendor: string };
 }>({
@@ -78,6 +79,7 @@ const homeMessages = defineMessages<{
   costUpToToday: { id: 'home.costUpToToday', defaultMessage: 'Kosten' },
   expectedInMonth: { id: 'home.expectedInMonth', defaultMessage: 'Voorspeld' },
   toInsight: { id: 'home.toInsight', defaultMessage: 'Bekijk verbruik' },
+  moreInfo: { id: 'home.moreInfo', defaultMessage: 'Meer informatie' },
   errorFetchingInsights: {
     id: 'home.errorFetchingInsights',
     defaultMessage: 'Fout bij het ophalen van je kosten en verbruik. Probeer het later opnieuw.',
