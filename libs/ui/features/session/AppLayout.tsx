@@ -1,6 +1,6 @@
 import { Banner, HeaderComponent, LoadingState, useStylesV2 } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
-import { Redirect, Stack, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
+import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import React from 'react';
 import { View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
@@ -75,14 +75,16 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
   );
 }
 
-const CATCH_ALL_SEGMENTS = ['(main)', '(tabs)', '[additionalRoute]'];
-
-/** True on an address that only the extra-tab route took, and that names no tab of any vendor. */
-function useIsUnknownAddress(): boolean {
-  const segments: string[] = useSegments();
+/**
+ * True on an address that only the extra-tab route took, and that names no tab of any vendor. Read
+ * from the address and its parameter: while this layout shows no navigator, the web router falls
+ * back to the group's own address ("/") and keeps the segment only as a parameter.
+ */
+function useIsUnknownAddress(pathname: string): boolean {
   const { additionalRoute } = useGlobalSearchParams<{ additionalRoute?: string | string[] }>();
-  const isCatchAll = segments.length === CATCH_ALL_SEGMENTS.length && segments.every((segment, index) => segment === CATCH_ALL_SEGMENTS[index]);
-  return isCatchAll && matchAdditionalRoute(getPrimaryQueryParam(additionalRoute)).kind === 'unknown';
+  const segment = getPrimaryQueryParam(additionalRoute);
+  const isCatchAll = pathname === `/${segment ?? ''}` || pathname === '/';
+  return segment !== undefined && isCatchAll && matchAdditionalRoute(segment).kind === 'unknown';
 }
 
 /**
@@ -96,8 +98,9 @@ export function AppLayout() {
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
   // The no-contract page lies outside this area: here, its address fell to the extra-tab route.
-  const isOnNoContractAddress = usePathname() === NO_CONTRACT_ROUTE;
-  const isUnknownAddress = useIsUnknownAddress();
+  const pathname = usePathname();
+  const isOnNoContractAddress = pathname === NO_CONTRACT_ROUTE;
+  const isUnknownAddress = useIsUnknownAddress(pathname);
   const logout = () => void useUserStore.getState().logout();
 
   if (loading) {
