@@ -25,9 +25,12 @@ export type MeteringPoint = {
   metadata: Record<string, unknown>;
 };
 
-/** The app's contract terms; the stand-in always writes the three dates, null where there is none. */
-export type SnapshotPayload = AppSnapshotPayload &
-  Required<Pick<AppSnapshotPayload, 'start_date' | 'end_date' | 'delivery_stopped_date'>>;
+/**
+ * The app's contract terms; the stand-in always writes the three dates, null where there is none.
+ * A contract may lack `high_low_distribution` (set through the control API).
+ */
+export type SnapshotPayload = Omit<AppSnapshotPayload, 'high_low_distribution'> &
+  Required<Pick<AppSnapshotPayload, 'start_date' | 'end_date' | 'delivery_stopped_date'>> & { high_low_distribution?: number };
 
 export type Company = { id: string; user_id: string; btw_number: string; kvk_number: string; name: string };
 

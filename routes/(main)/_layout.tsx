@@ -1,3 +1,5 @@
 import { AppLayout } from '@features';
 
+export { AppErrorBoundary as ErrorBoundary } from '@features';
+
 export default AppLayout;

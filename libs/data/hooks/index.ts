@@ -4,3 +4,4 @@ export * from './useLoadToken';
 export * from './useMutationWrapper';
 export * from './useRestQuery';
 export * from './base64';
+export * from './useLocationLookup';

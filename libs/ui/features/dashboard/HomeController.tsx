@@ -1,10 +1,10 @@
 import { useTime } from '@components';
 import {
+  addInAppZone,
   AggregateIntervalType,
-  AggregateUsageType,
   CostSummaryDocument,
   CostSummaryIntervalType,
-  CostSummaryType,
+  costSummaryVariables,
   EnergyMarketPricesDocument,
   EnergyMarketPricesGasDocument,
   energyMarketPricesWidgetTimeWindow,
@@ -20,15 +20,12 @@ import {
   productionGraphqlEndpoint,
   restClient,
   UsageDataDocument,
+  usageDataVariables,
   useGqlQuery,
   useRestQuery,
   useUserStore,
-  type AggregateInput,
-  type CostSummaryInput,
-  type CostSummaryQueryVariables,
   type EnergyMarketPricesQueryVariables,
   type tariffExtended,
-  type UsageDataQueryVariables,
 } from '@data';
 import { keepPreviousData } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -137,12 +134,13 @@ export function HomeController({ view: View }: HomeControllerProps) {
 
   const broadcast = useGqlQuery(publicClient, LatestBroadcastDocument, undefined, { refetchOnMount: true });
 
+  const hourlyWindow = useMemo(() => getHourlyPriceWindow(currentTime), [currentTime]);
   const hourlyVariables = useMemo((): EnergyMarketPricesQueryVariables => {
-    const { from, till } = getHourlyPriceWindow(currentTime);
+    const { from, till } = hourlyWindow;
     return {
       input: { from: from.toISOString(), till: till.toISOString(), intervalType: IntervalType.Hourly, type: EnergyType.Electricity },
     };
-  }, [currentTime]);
+  }, [hourlyWindow]);
   // The dashboard waits for the hourly list whatever the contract, so it is read for every one.
   const hourly = useGqlQuery(pricesClient, EnergyMarketPricesDocument, hourlyVariables, {
     refetchOnMount: true,
@@ -157,40 +155,17 @@ export function HomeController({ view: View }: HomeControllerProps) {
     refetchOnMount: false,
   });
 
-  const costVariables = useMemo((): CostSummaryQueryVariables => {
-    const input = (type: CostSummaryType): CostSummaryInput => ({
-      from: summaryWindow.chartStart.toISOString(),
-      till: summaryWindow.chartEnd.toISOString(),
-      interval: CostSummaryIntervalType.Daily,
-      snapshotId: contractId,
-      type,
-    });
-    return {
-      total: input(CostSummaryType.Total),
-      electricity: input(CostSummaryType.ElectricyUsage),
-      gas: input(CostSummaryType.GasUsage),
-      production: input(CostSummaryType.ElectricityProduction),
-    };
-  }, [summaryWindow, contractId]);
+  const readWindow = useMemo(
+    () => ({ from: summaryWindow.chartStart.toISOString(), till: summaryWindow.chartEnd.toISOString(), snapshotId: contractId }),
+    [summaryWindow, contractId],
+  );
+  const costVariables = useMemo(() => costSummaryVariables(readWindow, CostSummaryIntervalType.Daily), [readWindow]);
   const costSummary = useGqlQuery(customerClient, CostSummaryDocument, costVariables, {
     enabled: allowRequest,
     refetchOnMount: true,
   });
 
-  const usageVariables = useMemo((): UsageDataQueryVariables => {
-    const input = (type: AggregateUsageType): AggregateInput => ({
-      from: summaryWindow.chartStart.toISOString(),
-      till: summaryWindow.chartEnd.toISOString(),
-      intervalType: AggregateIntervalType.Daily,
-      snapshotId: contractId,
-      type,
-    });
-    return {
-      electricityInput: input(AggregateUsageType.ElectricityUsage),
-      gasInput: input(AggregateUsageType.GasUsage),
-      productionInput: input(AggregateUsageType.ElectricityProduction),
-    };
-  }, [summaryWindow, contractId]);
+  const usageVariables = useMemo(() => usageDataVariables(readWindow, AggregateIntervalType.Daily), [readWindow]);
   const usage = useGqlQuery(customerClient, UsageDataDocument, usageVariables, {
     enabled: allowRequest,
     refetchOnMount: true,
@@ -211,15 +186,17 @@ export function HomeController({ view: View }: HomeControllerProps) {
     if (!hourlyAnswer) {
       return EMPTY_TARIFFS;
     }
+    // An answer without prices becomes unknown hours over the asked window: the first one at its start.
+    const anchor = addInAppZone(hourlyWindow.from, -1, 'hour');
     const points = (withAdditionalCosts: boolean) =>
       mapEnergyMarketPrices(
         priceToAllIn(hourlyAnswer, { withAdditionalCosts, withVat: includeVat }).energyMarketPrices.prices,
         energyMarketPricesWidgetTimeWindow,
         'hour',
-        currentTime,
+        anchor,
       );
     return { bare: points(false), allIn: points(true) };
-  }, [hourlyAnswer, includeVat, currentTime]);
+  }, [hourlyAnswer, includeVat, hourlyWindow]);
 
   const gasAnswer = gas.data;
   const gasTariffs = useMemo(

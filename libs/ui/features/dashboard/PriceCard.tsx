@@ -65,6 +65,8 @@ export type PriceCardProps = {
   errors: HomeErrors;
   switchRef: RefObject<View | null>;
   onOpenInfo: () => void;
+  /** Reads the prices again after a failure. */
+  onRetry: () => void;
   styles: MergedStyles<typeof homeStyles>;
 };
 
@@ -83,6 +85,7 @@ export function PriceCard({
   errors,
   switchRef,
   onOpenInfo,
+  onRetry,
   styles,
 }: PriceCardProps) {
   const intl = useIntl();
@@ -106,13 +109,22 @@ export function PriceCard({
           />
           <Card.Body stretchBottom>
             {hasElectricityError || hasGasError ? (
-              <Banner
-                color="danger"
-                icon={WarningIcon}
-                testID="dashboard-data-error"
-                message={intl.formatMessage(homeMessages.errorFetchingPrices)}
-                style={{ container: styles.button }}
-              />
+              <>
+                <Banner
+                  color="danger"
+                  icon={WarningIcon}
+                  testID="dashboard-data-error"
+                  message={intl.formatMessage(homeMessages.errorFetchingPrices)}
+                  style={{ container: styles.button }}
+                />
+                <Button
+                  color="primary"
+                  content={intl.formatMessage(homeMessages.retryPrices)}
+                  onClick={onRetry}
+                  style={{ button: styles.button }}
+                  testID="dashboard-data-retry"
+                />
+              </>
             ) : null}
             {showsChart ? (
               <Loader loading={prices.length === 0} loader={<ChartTileLoader />}>

@@ -77,6 +77,16 @@ export function reportError(error: unknown): void {
   }
 }
 
+/**
+ * Sends a warning to crash reporting; does nothing while reporting is off. The extra data goes out
+ * as it is: callers pass names, never values that came from outside.
+ */
+export function reportWarning(message: string, extra: Record<string, unknown>): void {
+  if (isStarted) {
+    Sentry.captureMessage(message, { level: 'warning', extra });
+  }
+}
+
 /** The root wrapper of the crash-reporting client when reporting is on, else the component itself. */
 export function withCrashReporting<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
   return isCrashReportingOn() ? Sentry.wrap(component) : component;

@@ -4,6 +4,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setTag: jest.fn(),
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
   wrap: jest.fn((component: unknown) => ({ wrapped: component })),
 }));
 
@@ -34,8 +35,10 @@ describe('crash reporting', () => {
     const Root = () => null;
     crash.startCrashReporting();
     crash.reportError(new Error('boom'));
+    crash.reportWarning('odd', { parameters: ['token'] });
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
     expect(crash.withCrashReporting(Root)).toBe(Root);
   });
 
@@ -59,6 +62,8 @@ describe('crash reporting', () => {
     const error = new Error('boom');
     crash.reportError(error);
     expect(sentry.captureException).toHaveBeenCalledWith(error);
+    crash.reportWarning('odd', { parameters: ['token'] });
+    expect(sentry.captureMessage).toHaveBeenCalledWith('odd', { level: 'warning', extra: { parameters: ['token'] } });
     const Root = () => null;
     expect(crash.withCrashReporting(Root)).toEqual({ wrapped: Root });
   });

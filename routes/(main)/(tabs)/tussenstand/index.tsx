@@ -1,0 +1,3 @@
+import { PredictionPage } from '@features';
+
+export default PredictionPage;

@@ -1,0 +1,3 @@
+import { SavingsDataOverviewPage } from '@features';
+
+export default SavingsDataOverviewPage;

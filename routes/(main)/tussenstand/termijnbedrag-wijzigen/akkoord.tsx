@@ -1,0 +1,3 @@
+import { MonthlyPaymentAcceptPage } from '@features';
+
+export default MonthlyPaymentAcceptPage;

@@ -1,0 +1,3 @@
+import { MonthlyPaymentPage } from '@features';
+
+export default MonthlyPaymentPage;

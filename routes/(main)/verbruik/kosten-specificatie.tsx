@@ -1,0 +1,3 @@
+import { InsightCostSpecificationPage } from '@features';
+
+export default InsightCostSpecificationPage;
