@@ -38,10 +38,11 @@ describe('a user whose refresh leaves no active contract', () => {
 
     await page.reload();
 
-    await page.getByText('Er is geen actief contract gevonden').waitFor({ timeout: 10_000 });
+    await page.getByTestId('select-contract').waitFor({ timeout: 10_000 });
+    await page.getByText('Selecteer een contract').first().waitFor();
     await waitForPath(page, '/geen-contract-geselecteerd');
     expect(await page.getByTestId('loading-state').count()).toBe(0);
-    await page.getByRole('button', { name: 'Uitloggen' }).click();
+    await page.getByTestId('select-contract-logout').click();
     await waitForPath(page, '/login');
   });
 });

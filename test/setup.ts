@@ -62,3 +62,13 @@ jest.mock('@sentry/react-native', () => {
     if (!areTimersFake) jest.useRealTimers();
   }
 });
+
+// Document hand-off: files, share sheet and view intent are recorded, not performed.
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///documents/',
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  writeAsStringAsync: jest.fn(async () => undefined),
+  getContentUriAsync: jest.fn(async (path: string) => path.replace('file:///documents/', 'content://app.documents/')),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined), isAvailableAsync: jest.fn(async () => true) }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));

@@ -4,3 +4,4 @@ export * from './patchLocalhost';
 export * from './restClient';
 export * from './token';
 export * from './timeLimit';
+export { accountApiRoot } from './apiRoot';

@@ -4,4 +4,6 @@ export * from './useLoadToken';
 export * from './useMutationWrapper';
 export * from './useRestQuery';
 export * from './base64';
+export * from './marketPrices';
+export * from './insightsDetail';
 export * from './useLocationLookup';

@@ -3,6 +3,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { Dayjs } from 'dayjs';
 import { useIntl } from 'react-intl';
+import { endOfPeriod, startOfPeriod } from '@data';
 import { BottomSheet } from '../BottomSheet';
 import { Button } from '../Button';
 import { useControlledValue } from '../hooks/useControlledValue';
@@ -10,13 +11,11 @@ import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import {
-  endOfPeriod,
   fromCalendarDate,
   generateMonthListBetween,
   getCorrectedDate,
   isSamePeriod,
   nowInAppZone,
-  startOfPeriod,
   stepDate,
   toCalendarDate,
   withYearAndMonth,

@@ -14,7 +14,7 @@ import { modalTitleMessages, sessionMessages } from './messages';
 import { useChildRouteNames } from './routeTree';
 import { SessionFailure } from './SessionFailure';
 import { sessionStyles } from './sessionStyles';
-import { NO_CONTRACT_ROUTE, useSessionUpkeep } from './useSessionUpkeep';
+import { useSessionUpkeep } from './useSessionUpkeep';
 
 /** The full-screen modals beside the tabs, with their header titles. */
 export const modalScreens: readonly { name: string; title: MessageDescriptor }[] = [
@@ -97,16 +97,13 @@ export function AppLayout() {
   usePendingChangePollings();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
-  // The no-contract page lies outside this area: here, its address fell to the extra-tab route.
-  const pathname = usePathname();
-  const isOnNoContractAddress = pathname === NO_CONTRACT_ROUTE;
-  const isUnknownAddress = useIsUnknownAddress(pathname);
+  const isUnknownAddress = useIsUnknownAddress(usePathname());
   const logout = () => void useUserStore.getState().logout();
 
   if (loading) {
     return <LoadingState />;
   }
-  if (isLoggedIn && (!hasActiveContract || (isOnNoContractAddress && failure === 'no-contract'))) {
+  if (isLoggedIn && !hasActiveContract) {
     // Without a contract nothing else can be shown: a failure offers another try or a way out.
     return failure ? (
       <SessionFailure isWithoutContract={failure === 'no-contract'} onRetry={retry} onLogout={logout} />
@@ -114,13 +111,10 @@ export function AppLayout() {
       <LoadingState />
     );
   }
-  if (isLoggedIn && isOnNoContractAddress) {
-    return <Redirect href="/dashboard" />;
-  }
   if (isLoggedIn) {
     return <SignedInStack hasRefreshFailed={failure === 'failed'} onDismissFailure={dismissFailure} />;
   }
-  if (isUnknownAddress && !isOnNoContractAddress) {
+  if (isUnknownAddress) {
     return <NotFoundPage />;
   }
   return <Redirect href="/(auth)/login" />;

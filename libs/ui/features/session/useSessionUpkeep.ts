@@ -52,7 +52,7 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
         if (outcome === 'session-rebuilt') {
           setFailure(undefined);
         } else if (outcome === 'no-active-contract') {
-          // Kept for the area itself, should it still be shown: it must not wait for ever.
+          // Kept for the area itself: entered again without a contract, it must not wait for ever.
           setFailure('no-contract');
           router.push(NO_CONTRACT_ROUTE);
         } else if (outcome === 'no-token' && user) {

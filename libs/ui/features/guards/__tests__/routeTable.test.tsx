@@ -76,7 +76,7 @@ describe('an address that no route answers', () => {
     url                               | signedIn | button
     ${'/nergens'}                     | ${true}  | ${'Naar het dashboard'}
     ${'/nergens'}                     | ${false} | ${'Naar inloggen'}
-    ${'/dashboard/tarieven/dagelijks'} | ${true}  | ${'Naar het dashboard'}
+    ${'/dashboard/nergens'}           | ${true}  | ${'Naar het dashboard'}
     ${'/nergens/ook/niet'}            | ${false} | ${'Naar inloggen'}
   `('$url, signed in $signedIn: the Dutch not-found page, and "$button" leads on', async ({ url, signedIn, button }) => {
     startWith({ signedIn, onboardingDone: true });

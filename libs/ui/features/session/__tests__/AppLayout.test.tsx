@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -102,15 +103,25 @@ describe('a refresh that leaves no active contract', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  test('ends on a text with another try and a way out, not on a loader', async () => {
+  test('ends on the no-contract page with a way out, not on a loader', async () => {
     withoutContracts();
     const result = await open('/dashboard');
 
-    expect(await screen.findByText('Er is geen actief contract gevonden')).toBeTruthy();
+    expect(await screen.findByTestId('select-contract')).toBeTruthy();
     expect(result.getPathname()).toBe('/geen-contract-geselecteerd');
     expect(screen.queryByTestId('loading-state')).toBeNull();
-    fireEvent.press(screen.getByTestId('session-logout-button'));
+    fireEvent.press(screen.getByTestId('select-contract-logout'));
     await waitFor(() => expect(result.getPathname()).toBe('/login'));
+  });
+
+  test('entering the area again without a contract offers another try, not a lone loader', async () => {
+    withoutContracts();
+    await open('/dashboard');
+    await screen.findByTestId('select-contract');
+
+    act(() => router.push('/dashboard'));
+    expect(await screen.findByText('Er is geen actief contract gevonden')).toBeTruthy();
+    expect(screen.getByTestId('session-retry-button')).toBeTruthy();
   });
 
   test('a chosen contract that is gone also ends there, though a contract is still stored', async () => {
@@ -120,11 +131,10 @@ describe('a refresh that leaves no active contract', () => {
     );
     await open('/dashboard');
 
-    expect(await screen.findByText('Er is geen actief contract gevonden')).toBeTruthy();
-    expect(screen.getByTestId('session-retry-button')).toBeTruthy();
+    expect(await screen.findByTestId('select-contract')).toBeTruthy();
   });
 
-  test('the no-contract page, once its route file is there, wins over the extra-tab route', async () => {
+  test('the no-contract route file wins over the extra-tab route', async () => {
     withoutContracts();
     const result = renderRoutes('/dashboard', { ...standIns, 'geen-contract-geselecteerd': () => <Text>no-contract page</Text> });
     await result;

@@ -1,0 +1,3 @@
+import { PricesPage } from '@features';
+
+export default PricesPage;

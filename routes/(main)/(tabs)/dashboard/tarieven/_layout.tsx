@@ -1,0 +1,3 @@
+import { PricesLayout } from '@features';
+
+export default PricesLayout;
