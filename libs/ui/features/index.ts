@@ -9,6 +9,7 @@ export * from './loaders';
 export * from './contractEnded';
 export * from './usageBox';
 export * from './tabs';
+export * from './notFound';
 export * from './pollings';
 export * from './changePassword';
 export * from './login';
