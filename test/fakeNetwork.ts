@@ -12,7 +12,7 @@ export type FakeRequest = {
   headers: Record<string, string>;
   operationName?: string;
   variables?: Record<string, unknown>;
-  /** A REST request's JSON body, when it has one. */
+  /** A REST request's body, read as JSON when it is JSON. */
   body?: unknown;
 };
 
@@ -41,7 +41,7 @@ export function installFakeNetwork(): FakeNetwork {
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
-      ...(typeof config.data === 'string' ? { body: JSON.parse(config.data) as unknown } : {}),
+      ...(config.data !== undefined && { body: readBody(config.data) }),
     };
     requests.push(request);
     const reply = replyFor(request);
