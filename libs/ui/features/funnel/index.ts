@@ -110,3 +110,4 @@ export { funnelGlossaryMessages, glossaryMessages } from './glossary/messages';
 export { SendPriceProposition, type SendPricePropositionProps } from './sendProposition/SendPriceProposition';
 export { leadBody, type LeadInput, type LeadRequest } from './sendProposition/lead';
 export { sendPricePropositionMessages } from './sendProposition/messages';
+export { getPaymentMethodPayload } from './contract/paymentMethodPayload';
