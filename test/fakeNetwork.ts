@@ -12,7 +12,7 @@ export type FakeRequest = {
   headers: Record<string, string>;
   operationName?: string;
   variables?: Record<string, unknown>;
-  /** A REST request's body, read as JSON when it is JSON. */
+  /** A REST request's JSON body, when it has one. */
   body?: unknown;
 };
 
@@ -37,11 +37,11 @@ export function installFakeNetwork(): FakeNetwork {
     const request: FakeRequest = {
       kind: 'rest',
       method: (config.method ?? 'get').toUpperCase(),
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      url: axios.getUri(config),
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
-      ...(config.data !== undefined && { body: readBody(config.data) }),
+      ...(typeof config.data === 'string' ? { body: JSON.parse(config.data) as unknown } : {}),
     };
     requests.push(request);
     const reply = replyFor(request);

@@ -41,3 +41,7 @@ export function houseIcon(kind: keyof typeof houseGlyphs) {
     return <MaterialCommunityIcons name={houseGlyphs[kind]} size={size} color={fill} />;
   };
 }
+
+export const InfoIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="information-circle-outline" size={size} color={fill} />;
+export const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="open-in-new" size={size} color={fill} />;
+export const DownloadIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="file-download-outline" size={size} color={fill} />;
