@@ -4,6 +4,11 @@
  */
 import {
   FunnelAddressStep,
+  FunnelDetailsCheckStep,
+  FunnelFinishedStep,
+  IncorrectUsageOrCaptarCode,
+  IncorrectUsageOrCaptarCodeController,
+  MultipleMeteringPoints,
   FunnelEnergyUsage,
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
@@ -55,6 +60,10 @@ function SendPropositionPage() {
   );
 }
 
+function IncorrectUsagePage() {
+  return <IncorrectUsageOrCaptarCodeController view={IncorrectUsageOrCaptarCode} />;
+}
+
 function NotFoundPage() {
   const pathname = usePathname();
   return <Text testID="funnel-not-found">{`niet gevonden: ${pathname}`}</Text>;
@@ -75,8 +84,8 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/aanbod': PropositionPage,
   '(tabs)/contract-gegevens': standIn(funnelPaths.contract),
   '(tabs)/mijn-gegevens': standIn(funnelPaths.personal),
-  '(tabs)/controleren': standIn(funnelPaths.check),
-  '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),
+  '(tabs)/controleren': FunnelDetailsCheckStep,
+  '(tabs)/contract-bevestigd': FunnelFinishedStep,
   // Side screens.
   '(tabs)/begrippenlijst': FunnelGlossary,
   '(tabs)/prijsvoorstel-sturen/[productGroupId]': SendPropositionPage,
@@ -84,8 +93,8 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/uitloggen': standIn(funnelPaths.logout),
   login: FunnelLoginPage,
   // The check step's error screens.
-  '(main)/meerdere-aansluitingen-gevonden': standIn(funnelPaths.multipleMeteringPoints),
-  '(main)/incorrect-verbruik-of-captar-code': standIn(funnelPaths.incorrectUsageOrCaptarCode),
+  '(main)/meerdere-aansluitingen-gevonden': MultipleMeteringPoints,
+  '(main)/incorrect-verbruik-of-captar-code': IncorrectUsagePage,
   '+not-found': NotFoundPage,
 };
 

@@ -37,7 +37,8 @@ const categoryMessages: Record<CheckErrorCategory, MessageDescriptor> = {
 
 /** The failure text of the check step for an answer detail and the request it came from. */
 export function getTranslatedError(intl: IntlShape, error: CheckError): string {
-  const byDetail = error.message === undefined ? undefined : detailMessages[error.message];
+  const byDetail =
+    error.message !== undefined && Object.hasOwn(detailMessages, error.message) ? detailMessages[error.message] : undefined;
   const byCategory = Object.hasOwn(categoryMessages, error.category) ? categoryMessages[error.category] : undefined;
   const descriptor: MessageDescriptor = byDetail ?? byCategory ?? messages.errorUnknown;
   return intl.formatMessage(descriptor);
