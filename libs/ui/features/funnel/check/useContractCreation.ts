@@ -181,10 +181,12 @@ export function useContractCreation() {
   );
 
   const recheck = useCallback(
-    async (contractId: string, isPending: boolean): Promise<boolean> => {
+    async (contractId: string, isPending: boolean, isStillWanted: () => boolean = () => true): Promise<boolean> => {
       setFailure(undefined);
       const found = await readContract(contractId);
       if (!found) return false;
+      // A re-check on focus whose screen has gone meanwhile changes nothing.
+      if (!isStillWanted()) return true;
       const errorType = found.snapshot.error_type;
       if (errorType !== NoError && errorType !== UserShouldAgree) {
         snapshotErrorType.current = errorType;
@@ -338,8 +340,12 @@ export function useContractCreation() {
   focusEffect(() => {
     const userId = userCreated ?? personalUserId;
     if (!userId || !contractCreated || checkErrorType !== true) return;
+    let isFocused = true;
     setFocusRecheckRunning(true);
-    void recheck(contractCreated, true).finally(() => setFocusRecheckRunning(false));
+    void recheck(contractCreated, true, () => isFocused).finally(() => setFocusRecheckRunning(false));
+    return () => {
+      isFocused = false;
+    };
   }, [userCreated, contractCreated, checkErrorType, personalUserId]);
 
   return {
