@@ -14,7 +14,7 @@ import {
   type Snapshot,
 } from '@data';
 import { usePathname, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { reportError } from '../../startup/crashReporting';
@@ -74,6 +74,19 @@ const answersNow = (): FunnelAnswers => {
   return { personalStep, addressStep, contractStep, usageStep, productsStep, propositionStep, labelParameters };
 };
 
+/** Lives as long as the check screen: the last error type that an agreement or a re-check reported. */
+class CheckState {
+  private errorType: number | undefined;
+
+  remember(errorType: number): void {
+    this.errorType = errorType;
+  }
+
+  snapshotErrorType(): number | undefined {
+    return this.errorType;
+  }
+}
+
 const sameRecord = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
 
 export function useContractCreation() {
@@ -84,8 +97,7 @@ export function useContractCreation() {
   const [failure, setFailure] = useState<string>();
   const [runningRequests, setRunningRequests] = useState(0);
   const [isFocusRecheckRunning, setFocusRecheckRunning] = useState(false);
-  // The last error type that an agreement or a re-check reported.
-  const snapshotErrorType = useRef<number | undefined>(undefined);
+  const [checkState] = useState(() => new CheckState());
 
   const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
     setRunningRequests((count) => count + 1);
@@ -128,11 +140,11 @@ export function useContractCreation() {
 
   const handleErrorType = useCallback(
     (errorType: number) => {
-      snapshotErrorType.current = errorType;
+      checkState.remember(errorType);
       useUserModelCreationTrackStore.getState().set({ checkErrorType: true });
       openContractErrorTypeModal(errorType);
     },
-    [openContractErrorTypeModal],
+    [checkState, openContractErrorTypeModal],
   );
 
   const agree = useCallback(
@@ -189,14 +201,14 @@ export function useContractCreation() {
       if (!isStillWanted()) return true;
       const errorType = found.snapshot.error_type;
       if (errorType !== NoError && errorType !== UserShouldAgree) {
-        snapshotErrorType.current = errorType;
+        checkState.remember(errorType);
         openContractErrorTypeModal(errorType);
       } else if (isPending) {
         finishFunnel();
       }
       return true;
     },
-    [readContract, openContractErrorTypeModal, finishFunnel],
+    [checkState, readContract, openContractErrorTypeModal, finishFunnel],
   );
 
   /** A contract was created before: look at its record instead of creating another one. */
@@ -274,7 +286,7 @@ export function useContractCreation() {
     const { contractCreated } = tracker;
 
     if (knownUserId && contractCreated) {
-      const remembered = snapshotErrorType.current;
+      const remembered = checkState.snapshotErrorType();
       if (remembered !== undefined && remembered !== NoError && remembered !== UserShouldAgree) {
         if (await recheck(contractCreated, isPending)) {
           console.warn('all models created. Refreshing to get the current contract status.');
