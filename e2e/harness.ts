@@ -3,12 +3,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
 import { launchBrowser, newPage, PHONE, type Viewport } from './browser';
-import { WEB_ROOT } from './ports';
+import { VENDOR_ID } from '../backend/vendor';
+import { API_ROOT, WEB_ROOT } from './ports';
 
 export type OpenOptions = {
   viewport?: Viewport;
   /** Starts with the onboarding already finished, as on a device that has seen it. */
   onboardingDone?: boolean;
+  /** The browser's time zone; Amsterdam unless given. */
+  timezoneId?: string;
 };
 
 export type BrowserTests = {
@@ -40,11 +43,11 @@ export function setUpBrowserTests(): BrowserTests {
   });
 
   return {
-    open: async (path, { viewport = PHONE, onboardingDone = false } = {}) => {
+    open: async (path, { viewport = PHONE, onboardingDone = false, timezoneId } = {}) => {
       if (!browser) {
         throw new Error('open() is for tests: the browser starts in beforeAll');
       }
-      const opened = await newPage(browser, viewport);
+      const opened = await newPage(browser, viewport, timezoneId);
       contexts.push(opened.context);
       opened.page.setDefaultTimeout(15000);
       if (onboardingDone) {
@@ -79,7 +82,22 @@ export function handOverValue(email: string, password: string): string {
  * the page then stands at the path, signed in. For tests of what follows a sign-in, not of the login form.
  */
 export async function signInWithDemoAccount(page: Page, path = '/'): Promise<void> {
+  await signInWithAccount(page, DEMO_ACCOUNT, path);
+}
+
+/** As `signInWithDemoAccount`, for any account (the staging test account: `TEST_ACCOUNT`). */
+export async function signInWithAccount(page: Page, account: { email: string; password: string }, path = '/'): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
-  await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))}`);
+  await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(account.email, account.password))}`);
   await page.waitForFunction(() => window.sessionStorage.getItem('session-token') !== null);
+}
+
+/** Whether the demo account signs in with the password, asked of the back end directly. */
+export async function demoSignsInWith(password: string): Promise<boolean> {
+  const credentials = Buffer.from(`${DEMO_ACCOUNT.email}:${password}`, 'utf8').toString('base64');
+  const answer = await fetch(`${API_ROOT}/v1/jwt/signin?vendorID=${VENDOR_ID}`, {
+    method: 'POST',
+    headers: { authorization: `Basic ${credentials}` },
+  });
+  return answer.ok;
 }

@@ -35,7 +35,7 @@ beforeAll(async () => {
   token = signIn.body.data.signIn.authToken;
   const me = await gql<{ data: { me: { myContracts: { id: string }[] } } }>(backend.production.url, backend.settings.vendorId, { query: UserDocument, token });
   contractId = me.body.data.me.myContracts[0].id;
-});
+}, 30000); // Starting both listeners takes a while on a busy machine.
 
 afterAll(() => backend.stop());
 
@@ -148,6 +148,38 @@ describe('usage and costs add up', () => {
     const today = await usage('2024-11-14T23:00:00.000Z', '2024-11-15T23:00:00.000Z', 'Hourly');
     // 10:00 in Amsterdam: the hours 00:00 to 09:00 are in.
     expect(today.electricity.usages).toHaveLength(10);
+  });
+});
+
+describe('accounts', () => {
+  async function contractsOf(url: string, email: string, password: string) {
+    const signIn = await gql<{ data: { signIn: { authToken: string } } }>(url, backend.settings.vendorId, {
+      query: SignInDocument,
+      variables: { email, password },
+    });
+    const me = await gql<{ data: { me: { myContracts: { snapshotPhase: number; errorType: number }[] } } }>(
+      url,
+      backend.settings.vendorId,
+      { query: UserDocument, token: signIn.body.data.signIn.authToken },
+    );
+    return me.body.data.me.myContracts.map(({ snapshotPhase, errorType }) => [snapshotPhase, errorType]);
+  }
+
+  test('the demo account has a running and an ended contract', async () => {
+    expect(await contractsOf(backend.production.url, backend.settings.demoEmail, backend.settings.demoPassword)).toEqual([
+      [12, 1],
+      [14, 1],
+    ]);
+  });
+
+  test('a staging test account also has a second running contract and an inactive duplicate (error type 71)', async () => {
+    const [email] = backend.settings.testEmails;
+    expect(await contractsOf(backend.staging.url, email, backend.settings.testPassword)).toEqual([
+      [12, 1],
+      [14, 1],
+      [12, 1],
+      [13, 71],
+    ]);
   });
 });
 

@@ -1,0 +1,5 @@
+import { AccountLayout } from '@features';
+
+export { AppErrorBoundary as ErrorBoundary } from '@features';
+
+export default AccountLayout;

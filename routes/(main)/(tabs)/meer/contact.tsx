@@ -1,0 +1,3 @@
+import { VendorContactPage } from '@features';
+
+export default VendorContactPage;

@@ -1,0 +1,3 @@
+import { ContractInformationPage } from '@features';
+
+export default ContractInformationPage;

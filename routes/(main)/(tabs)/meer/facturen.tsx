@@ -1,0 +1,3 @@
+import { InvoicesPage } from '@features';
+
+export default InvoicesPage;

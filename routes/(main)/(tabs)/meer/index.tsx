@@ -1,0 +1,3 @@
+import { AccountPage } from '@features';
+
+export default AccountPage;

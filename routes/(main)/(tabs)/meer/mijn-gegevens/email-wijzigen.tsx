@@ -1,0 +1,3 @@
+import { EditEmailPage } from '@features';
+
+export default EditEmailPage;

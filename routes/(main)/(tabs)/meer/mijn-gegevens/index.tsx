@@ -1,0 +1,3 @@
+import { AccountDetailsPage } from '@features';
+
+export default AccountDetailsPage;

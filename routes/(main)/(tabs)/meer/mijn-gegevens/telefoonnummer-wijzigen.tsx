@@ -1,0 +1,3 @@
+import { EditPhonePage } from '@features';
+
+export default EditPhonePage;

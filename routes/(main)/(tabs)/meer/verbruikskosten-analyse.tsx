@@ -1,0 +1,3 @@
+import { UsageAnalysisPage } from '@features';
+
+export default UsageAnalysisPage;

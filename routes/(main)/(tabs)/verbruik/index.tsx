@@ -1,0 +1,3 @@
+import { InsightPage } from '@features';
+
+export default InsightPage;

@@ -1,0 +1,3 @@
+import { ContractSelectPage } from '@features';
+
+export default ContractSelectPage;

@@ -1,0 +1,3 @@
+import { EditPasswordPage } from '@features';
+
+export default EditPasswordPage;
