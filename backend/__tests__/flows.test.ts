@@ -203,10 +203,17 @@ describe('sign-up', () => {
     });
     const meters = points.body.data.snapshot.meteringPoints;
     expect(meters.filter((point) => point.description === 1)).toHaveLength(2);
-    const chosen = [meters.find((point) => point.description === 1)?.id, meters.find((point) => point.description === 2)?.id];
-    await gql(root(), vendor(), { query: SetMeteringPointsDocument, variables: { input: { meteringPointIds: chosen, snapshotId } }, token });
-    const refresh = await rest<{ snapshots: Snapshot[] }>(root(), '/v1/jwt/refresh', { headers: auth });
-    expect(refresh.body.snapshots.find((entry) => entry.id === snapshotId)?.error_type).toBe(1);
+    const elec = meters.filter((point) => point.description === 1).map((point) => point.id);
+    const gas = meters.filter((point) => point.description === 2).map((point) => point.id);
+    const errorTypeAfter = async (meteringPointIds: string[]) => {
+      await gql(root(), vendor(), { query: SetMeteringPointsDocument, variables: { input: { meteringPointIds, snapshotId } }, token });
+      const refresh = await rest<{ snapshots: Snapshot[] }>(root(), '/v1/jwt/refresh', { headers: auth });
+      return refresh.body.snapshots.find((entry) => entry.id === snapshotId)?.error_type;
+    };
+    // Nothing chosen, or both electricity meters: the check still fails.
+    expect(await errorTypeAfter([])).toBe(21);
+    expect(await errorTypeAfter([...elec, ...gas])).toBe(21);
+    expect(await errorTypeAfter([elec[0], ...gas])).toBe(1);
   });
 
   test('usage far from the register answers 61 until the register usage is accepted', async () => {

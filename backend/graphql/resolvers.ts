@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { electricityDays, electricityHours, gasDays, round, surcharges, withVat, type MarketPeriod } from '../data/prices';
 import { aggregate, lineSum, type Bucket, type Interval, type Mode } from '../data/series';
 import type { Contract, User } from '../data/store';
-import { contractsOf } from '../data/store';
+import { contractsOf, metersAt } from '../data/store';
 import { MONEY_SCALE, USAGE_SCALE, type Product } from '../data/usage';
 import { contractMeters, gqlContract, gqlLocation, gqlUser } from '../data/views';
 import {
@@ -327,8 +327,15 @@ function setMeteringPoints(args: { input?: { meteringPointIds: string[]; snapsho
   if (chosen.some((point) => point === undefined)) throw fail('metering point not found at the delivery address');
   const points = chosen.filter((point) => point !== undefined);
   contract.metering_point_ids = points.map((point) => point.id);
-  // Once one meter per product is chosen, the check that stopped the agreement passes.
-  if ([21, 22, 31].includes(contract.error_type)) {
+  // The check that stopped the agreement passes only once each product with several meters at the
+  // address has exactly one of them chosen; an empty choice resolves nothing.
+  const atAddress = metersAt(context.world, contract.delivery_location.id);
+  const { has_elec: hasElec, has_gas: hasGas } = contract.user_snapshot_payload;
+  const isResolved = (description: 1 | 2, isChosenProduct: boolean) =>
+    !isChosenProduct ||
+    atAddress.filter((point) => point.description === description).length <= 1 ||
+    points.filter((point) => point.description === description).length === 1;
+  if ([21, 22, 31].includes(contract.error_type) && points.length > 0 && isResolved(1, hasElec) && isResolved(2, hasGas)) {
     contract.error_type = 1;
     contract.verification = 1;
   }

@@ -5,6 +5,11 @@
 import {
   FunnelAddressStep,
   FunnelContractStep,
+  FunnelDetailsCheckStep,
+  FunnelFinishedStep,
+  IncorrectUsageOrCaptarCode,
+  IncorrectUsageOrCaptarCodeController,
+  MultipleMeteringPoints,
   FunnelEnergyUsage,
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
@@ -25,15 +30,8 @@ import {
 } from '@features';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { FunnelErrorScreensLayout, FunnelStepsLayout } from './FunnelHarnessLayouts';
-
-/** Stands in for a screen of a later step; tests can see that the road reached its path. */
-const standIn = (path: string): ComponentType =>
-  function StandIn() {
-    return <Text testID="funnel-stand-in">{path}</Text>;
-  };
 
 function FunnelLoginPage() {
   const router = useRouter();
@@ -60,6 +58,10 @@ function SendPropositionPage() {
   );
 }
 
+function IncorrectUsagePage() {
+  return <IncorrectUsageOrCaptarCodeController view={IncorrectUsageOrCaptarCode} />;
+}
+
 function NotFoundPage() {
   const router = useRouter();
   return <FunnelNotFound onBack={() => (router.canGoBack() ? router.back() : router.navigate(funnelPaths.address))} />;
@@ -80,8 +82,8 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/aanbod': PropositionPage,
   '(tabs)/contract-gegevens': FunnelContractStep,
   '(tabs)/mijn-gegevens': FunnelPersonalDetails,
-  '(tabs)/controleren': standIn(funnelPaths.check),
-  '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),
+  '(tabs)/controleren': FunnelDetailsCheckStep,
+  '(tabs)/contract-bevestigd': FunnelFinishedStep,
   // Side screens.
   '(tabs)/begrippenlijst': FunnelGlossary,
   '(tabs)/prijsvoorstel-sturen/[productGroupId]': SendPropositionPage,
@@ -89,8 +91,8 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/uitloggen': FunnelLogout,
   login: FunnelLoginPage,
   // The check step's error screens.
-  '(main)/meerdere-aansluitingen-gevonden': standIn(funnelPaths.multipleMeteringPoints),
-  '(main)/incorrect-verbruik-of-captar-code': standIn(funnelPaths.incorrectUsageOrCaptarCode),
+  '(main)/meerdere-aansluitingen-gevonden': MultipleMeteringPoints,
+  '(main)/incorrect-verbruik-of-captar-code': IncorrectUsagePage,
   '+not-found': NotFoundPage,
 };
 

@@ -73,6 +73,26 @@ export async function openUntilClosed(address: string): Promise<void> {
   await WebBrowser.openBrowserAsync(address);
 }
 
+/**
+ * Opens the address in the in-app browser and tells whether it opened: false for a refused
+ * address or a browser that could not open it.
+ */
+export async function openExternalLinkAsync(
+  address: string,
+  browserOptions?: WebBrowser.WebBrowserOpenOptions,
+): Promise<boolean> {
+  if (!isOpenableLink(address)) {
+    console.warn('Refused to open a link that is not https');
+    return false;
+  }
+  try {
+    await WebBrowser.openBrowserAsync(address, browserOptions);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const readAsDataUrl = (blob: Blob): Promise<string> =>
   new Promise((resolve, reject) => {
     const reader = new FileReader();

@@ -3,12 +3,21 @@ import { persist } from 'zustand/middleware';
 
 import { createPersistedStorage } from './createPersistedStorage';
 
+/** A record the sign-up created, with the inputs it was created from. */
+export type CreatedRecord<TInput> = { id: string; userId: string; input: TInput };
+
+export type PaymentAccountInput = { type?: number };
+export type CompanyInput = { btw_number: string; kvk_number: string; name: string };
+
 type CreationTrack = {
   /** The user that the sign-up created. */
   userCreated?: string;
   /** The contract (snapshot) that the sign-up created. */
   contractCreated?: string;
   deliveryLocationCreated?: string;
+  /** Reused by a later pass while the user and the inputs are the same. */
+  paymentAccountCreated?: CreatedRecord<PaymentAccountInput>;
+  companyCreated?: CreatedRecord<CompanyInput>;
   /** The created contract's error type is to be looked at again. */
   checkErrorType?: boolean;
 };

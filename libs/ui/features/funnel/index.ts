@@ -148,3 +148,38 @@ export { funnelGlossaryMessages, glossaryMessages } from './glossary/messages';
 export { SendPriceProposition, type SendPricePropositionProps } from './sendProposition/SendPriceProposition';
 export { leadBody, type LeadInput, type LeadRequest } from './sendProposition/lead';
 export { sendPricePropositionMessages } from './sendProposition/messages';
+export { FunnelDetailsCheckStep, areRequiredBoxesTicked } from './check/FunnelDetailsCheckStep';
+export { ContractInfoLine, type ContractInfoLineProps } from './check/ContractInfoLine';
+export { FunnelDetailsCheckStepStyles } from './check/FunnelDetailsCheckStepStyles';
+export { funnelCheckErrorMessages, funnelDetailsCheckStepMessages } from './check/messages';
+export { getTranslatedError, type CheckError, type CheckErrorCategory } from './check/getTranslatedError';
+export { useContractCreation, updateContractPayloadAndProductGroup } from './check/useContractCreation';
+export {
+  funnelDateToIso,
+  labelParametersQuery,
+  snapshotCreationBody,
+  userCreationBody,
+  type FunnelAnswers,
+  type SnapshotCreationInput,
+} from './check/contractRequests';
+export {
+  IncorrectUsageOrCaptarCodeController,
+  type IncorrectUsageOrCaptarCodeControllerProps,
+  type IncorrectUsageOrCaptarCodeViewProps,
+} from './incorrectUsage/IncorrectUsageOrCaptarCodeController';
+export { IncorrectUsageOrCaptarCode, type IncorrectUsageOrCaptarCodeProps } from './incorrectUsage/IncorrectUsageOrCaptarCode';
+export { incorrectUsageOrCaptarCodeStyles } from './incorrectUsage/incorrectUsageOrCaptarCodeStyles';
+export { incorrectUsageOrCaptarCodeMessages } from './incorrectUsage/messages';
+export { MultipleMeteringPoints, type MultipleMeteringPointsProps } from './meteringPoints/MultipleMeteringPoints';
+export { MeteringPointsForm, type MeteringPointsFormProps } from './meteringPoints/MeteringPointsForm';
+export { multipleMeteringPointsStyles } from './meteringPoints/multipleMeteringPointsStyles';
+export { multipleMeteringPointsMessages } from './meteringPoints/messages';
+export {
+  meteringPointsFormValues,
+  pointsByProduct,
+  selectEAN,
+  type MeteringPointsFormValues,
+} from './meteringPoints/selectEAN';
+export { FunnelFinishedStep, isOfferedPdfLink } from './finished/FunnelFinishedStep';
+export { funnelFinishedStepStyles } from './finished/funnelFinishedStepStyles';
+export { funnelFinishedStepMessages } from './finished/messages';

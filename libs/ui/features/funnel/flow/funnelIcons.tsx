@@ -48,3 +48,5 @@ export const LogoutIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="l
 export const InfoIcon = ({ fill, size }: BannerIconProps) => (
   <Ionicons name="information-circle-outline" size={size} color={fill} />
 );
+export const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="open-in-new" size={size} color={fill} />;
+export const DownloadIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="file-download-outline" size={size} color={fill} />;
