@@ -172,7 +172,14 @@ describe('interim balance', () => {
     await expect(textOf(page, 'banner-monthly-payment-accept-error')).resolves.toContain('De ingevulde verbruiksgegevens wijken sterk af.');
     const submit = page.getByTestId('monthly-payment-accept-accept-offer');
     await expect(submit.textContent()).resolves.toBe('Dien aanvraag in');
-    await page.getByPlaceholder('Bijv. een nieuwe elektrische auto').fill('Een warmtepomp\ngeplaatst');
+    const reason = page.getByPlaceholder('Bijv. een nieuwe elektrische auto');
+    // The field shows four lines, not one.
+    const { height, lineHeight } = await reason.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { height: element.getBoundingClientRect().height, lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 };
+    });
+    expect(height).toBeGreaterThanOrEqual(4 * lineHeight);
+    await reason.fill('Een warmtepomp\ngeplaatst');
     await submit.click();
     await page.getByTestId('banner-monthly-payment-accept-exception-confirmation').waitFor();
     const mails = await backend.mails();

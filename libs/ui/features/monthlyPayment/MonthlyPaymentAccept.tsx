@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DoneIcon, WarningIcon } from '../dashboard/homeIcons';
 import { monthlyPaymentAcceptMessages as messages } from './messages';
 import { MonthlyPaymentAcceptController, type MonthlyPaymentAcceptViewProps } from './MonthlyPaymentAcceptController';
-import { monthlyPaymentAcceptStyles } from './monthlyPaymentStyles';
+import { monthlyPaymentAcceptStyles, REASON_LINES } from './monthlyPaymentStyles';
 
 export type MonthlyPaymentAcceptProps = MonthlyPaymentAcceptViewProps & {
   style?: ComponentStyleProp<typeof monthlyPaymentAcceptStyles>;
@@ -91,10 +91,11 @@ export function MonthlyPaymentAccept({
                 <UlInput
                   variant="outlined"
                   multiline
-                  numberOfLines={4}
+                  numberOfLines={REASON_LINES}
                   placeholder={intl.formatMessage(messages.requestExceptionReasonPlaceholder)}
                   value={reason}
                   onChange={setReason}
+                  style={{ textfield: styles.reasonField }}
                   testID="monthly-payment-request-exception-reason-field"
                 />
               </View>
