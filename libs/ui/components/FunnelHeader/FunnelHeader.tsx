@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { selectedTheme } from '@themes';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { FunnelHeaderStyles } from './funnelHeaderStyles';
+import { Icon } from '../Icon';
 
 export type FunnelHeaderProps = {
   title: MessageDescriptor;
@@ -25,7 +25,7 @@ export function FunnelHeader({ title, hasBack, onBack, style }: FunnelHeaderProp
     <View style={styles.container}>
       {showsBack ? (
         <Pressable testID="funnel-back-button" style={styles.backButton} onPress={() => (onBack ? onBack() : router.back())}>
-          <Ionicons
+          <Icon
             name="chevron-back"
             size={24}
             style={styles.chevron}
