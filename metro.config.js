@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,15 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+const NO_SCHEMA_LOCALES = path.join(__dirname, 'scripts/noSchemaLocales.js');
+const SCHEMA_LIBRARY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && SCHEMA_LIBRARY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_SCHEMA_LOCALES };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

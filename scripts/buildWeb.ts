@@ -23,6 +23,11 @@ export function buildWeb({ apiRoot, stagingApiRoot, outDir, extraSettings = {} }
       TMPDIR: cacheDir,
       EXPO_OFFLINE: '1',
       CI: '1',
+      // Unused exports are dropped (tree shaking); the split per route is set in app.json.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // Inlined as given; empty leaves crash reporting's code out of the build.
+      EXPO_PUBLIC_CRASH_DSN: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
       ...extraSettings,
       EXPO_PUBLIC_API_ROOT: apiRoot,
       EXPO_PUBLIC_STAGING_API_ROOT: stagingApiRoot,
