@@ -9,7 +9,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 const NO_SCHEMA_LOCALES = path.join(__dirname, 'scripts/noSchemaLocales.js');
-const SCHEMA_LIBRARY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]/;
+const SCHEMA_LIBRARY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:classic|core|mini)[\\/]/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && SCHEMA_LIBRARY.test(context.originModulePath)) {

@@ -1,3 +1,3 @@
-import { AppLayout } from '@features';
+import { signedIn } from '@features';
 
-export default AppLayout;
+export default signedIn('AppLayout');

@@ -15,3 +15,4 @@ export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
+export * from './signedIn';

@@ -1,4 +1,4 @@
-import { Banner, HeaderComponent, LoadingState, useStylesV2 } from '@components';
+import { Banner, BottomSheetArea, HeaderComponent, LoadingState, useStylesV2 } from '@components';
 import { useUserStore } from '@data';
 import { Redirect, Stack } from 'expo-router';
 import React from 'react';
@@ -38,38 +38,40 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
   const routes = useChildRouteNames('(main)');
 
   return (
-    <View style={styles.signedInArea}>
-      {hasRefreshFailed ? (
-        <View style={{ paddingTop: insets.top }}>
-          <Banner
-            color="danger"
-            thin
-            message={intl.formatMessage(sessionMessages.refreshFailed)}
-            onClose={onDismissFailure}
-            testID="banner-session-refresh"
-          />
-        </View>
-      ) : null}
-      <Stack screenOptions={{ headerShown: false }}>
-        {modalScreens
-          .filter(({ name }) => routes.has(name))
-          .map(({ name, title }) => {
-            const text = intl.formatMessage(title);
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                options={{
-                  title: text,
-                  presentation: 'fullScreenModal',
-                  headerShown: true,
-                  header: () => <HeaderComponent title={text} />,
-                }}
-              />
-            );
-          })}
-      </Stack>
-    </View>
+    <BottomSheetArea>
+      <View style={styles.signedInArea}>
+        {hasRefreshFailed ? (
+          <View style={{ paddingTop: insets.top }}>
+            <Banner
+              color="danger"
+              thin
+              message={intl.formatMessage(sessionMessages.refreshFailed)}
+              onClose={onDismissFailure}
+              testID="banner-session-refresh"
+            />
+          </View>
+        ) : null}
+        <Stack screenOptions={{ headerShown: false }}>
+          {modalScreens
+            .filter(({ name }) => routes.has(name))
+            .map(({ name, title }) => {
+              const text = intl.formatMessage(title);
+              return (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  options={{
+                    title: text,
+                    presentation: 'fullScreenModal',
+                    headerShown: true,
+                    header: () => <HeaderComponent title={text} />,
+                  }}
+                />
+              );
+            })}
+        </Stack>
+      </View>
+    </BottomSheetArea>
   );
 }
 

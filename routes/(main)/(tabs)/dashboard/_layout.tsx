@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@features';
+import { signedIn } from '@features';
 
-export default DashboardLayout;
+export default signedIn('DashboardLayout');
