@@ -29,3 +29,13 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
     </Svg>
   );
 }
+
+/**
+ * An icon for the component kit's `icon` props, drawn by `Icon`: a name given to the kit itself
+ * would load its whole icon font.
+ */
+export function paperIcon(name: IconName) {
+  return function PaperIcon({ size, color }: { size: number; color?: string }) {
+    return <Icon name={name} size={size} color={color} />;
+  };
+}

@@ -12,6 +12,7 @@ const DISC = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
 const OPEN_EXTERNAL = 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5';
 const ARROW_FORWARD = 'M5 12h14M13 6l6 6-6 6';
 const METER = 'M6 3h12a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM8.5 6.5h7v3h-7z';
+const EYE = 'M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z';
 const FLAME = 'M12 2.5c.5 3.5 5.5 6 5.5 11a5.5 5.5 0 0 1-11 0c0-2.5 1.5-4 2.5-5c0 2 1 3 2 3.5c-.5-3 0-6.5 1-9.5z';
 
 export const glyphs = {
@@ -32,6 +33,8 @@ export const glyphs = {
     `${DISC}M7.3 8.7l1.4-1.4 3.3 3.3 3.3-3.3 1.4 1.4-3.3 3.3 3.3 3.3-1.4 1.4-3.3-3.3-3.3 3.3-1.4-1.4 3.3-3.3z`,
   ),
   'close-outline': line('M6 6l12 12M18 6L6 18'),
+  eye: line(EYE),
+  'eye-off': line(`${EYE}M3 3l18 18`),
   'file-download': line('M12 4v11M7 10l5 5 5-5M5 20h14'),
   fire: solid(FLAME),
   'flame-outline': line(FLAME),
