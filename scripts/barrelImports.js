@@ -1,6 +1,6 @@
 /*
- * Babel plugin for the web production build: `import { Button } from '@components'` becomes an
- * import of the module that defines `Button`. An index that re-exports every module would
+ * Babel plugin for the web production build: `import { Button } from '@components'` (and
+ * `export { … } from` an index) becomes an import of the module that defines `Button`. An index that re-exports every module would
  * otherwise put every module into each route's bundle, so no route could load without the rest.
  * Names it cannot follow (namespace and default imports, names defined in the index itself) keep
  * their import from the index.
@@ -128,6 +128,36 @@ module.exports = function barrelImports({ types: t }) {
         );
         if (kept.length) replacements.push(t.importDeclaration(kept, node.source));
         importPath.replaceWithMultiple(replacements);
+      },
+      // `export { A as B } from '@features'`, as route files name their error boundary.
+      ExportNamedDeclaration(exportPath, state) {
+        const caller = state.file.opts.caller ?? {};
+        if (caller.platform !== 'web' || caller.isDev !== false) return;
+        const { node } = exportPath;
+        const index = node.source && INDEXES[node.source.value];
+        if (!index || node.exportKind === 'type') return;
+        const names = exportsOf(index);
+        const fromFile = state.file.opts.filename;
+        const kept = [];
+        const byModule = new Map();
+        for (const specifier of node.specifiers) {
+          if (specifier.exportKind === 'type') continue;
+          const local = specifier.type === 'ExportSpecifier' ? (specifier.local.name ?? specifier.local.value) : null;
+          const origin = local ? names.get(local) : undefined;
+          if (!origin || origin.file === index) {
+            kept.push(specifier);
+            continue;
+          }
+          const group = byModule.get(origin.file) ?? [];
+          group.push(t.exportSpecifier(t.identifier(origin.name), specifier.exported));
+          byModule.set(origin.file, group);
+        }
+        if (byModule.size === 0) return;
+        const replacements = [...byModule].map(([file, specifiers]) =>
+          t.exportNamedDeclaration(null, specifiers, t.stringLiteral(relativeSpecifier(fromFile, file))),
+        );
+        if (kept.length) replacements.push(t.exportNamedDeclaration(null, kept, node.source));
+        exportPath.replaceWithMultiple(replacements);
       },
     },
   };
