@@ -10,6 +10,10 @@ const loadPages = () => import('./signedInPages');
  * share their libraries without adding them to what every page loads first.
  */
 export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] {
-  const page = lazy(() => loadPages().then((pages) => ({ default: pages[name] as ComponentType })));
-  return page as unknown as SignedInPages[N];
+  const Page = lazy(() => loadPages().then((pages) => ({ default: pages[name] as ComponentType<object> })));
+  // The router loads route files lazily itself and takes a component, not a lazy one.
+  function SignedInPage(props: object) {
+    return <Page {...props} />;
+  }
+  return SignedInPage as SignedInPages[N];
 }
