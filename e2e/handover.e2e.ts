@@ -20,7 +20,7 @@ describe('start-up credential hand-over on the web', () => {
     await page.waitForFunction(() => !window.location.search.includes('auth='));
     expect(currentPath(page)).not.toContain('auth=');
     // The session token is kept for the tab only, never in the stored JSON.
-    const stored = await page.evaluate(() => window.localStorage.getItem('local-storage') ?? '');
+    const stored = await page.evaluate(() => window.sessionStorage.getItem('local-storage') ?? '');
     const token = await page.evaluate(() => window.sessionStorage.getItem('session-token') ?? '');
     expect(token).not.toBe('');
     expect(stored).not.toContain(token);

@@ -28,7 +28,7 @@ async function settledToken(page: Page): Promise<string | null> {
     previous = current;
   }
 }
-const storedJson = (page: Page) => page.evaluate(() => window.localStorage.getItem('local-storage') ?? '');
+const storedJson = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('local-storage') ?? '');
 
 /** The entries in the order of the sections, the dashboard first; a section shows once its screen is part of the app. */
 const expectSectionEntries = (entries: string[]) => {
@@ -53,7 +53,7 @@ async function until(condition: () => Promise<boolean>, timeoutMs = 10000): Prom
 /** Signed in through the form with a contract in the store: the signed-in area is up. */
 async function signInAndWait(page: Page): Promise<void> {
   await signInWithForm(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await page.waitForFunction(() => (window.localStorage.getItem('local-storage') ?? '').includes('"active"'));
+  await page.waitForFunction(() => (window.sessionStorage.getItem('local-storage') ?? '').includes('"active"'));
 }
 
 describe('signing in', () => {
@@ -106,7 +106,7 @@ describe('signing in', () => {
     const { page } = await app.open('/login', { onboardingDone: true });
     await signInWithForm(page, TEST_ACCOUNT.email, TEST_ACCOUNT.password);
     await page.waitForFunction(() => window.sessionStorage.getItem('session-token') !== null);
-    await page.waitForFunction(() => (window.localStorage.getItem('local-storage') ?? '').includes('"user"'));
+    await page.waitForFunction(() => (window.sessionStorage.getItem('local-storage') ?? '').includes('"user"'));
 
     const signIns = await backend.requests({ operation: 'SignIn' });
     expect(signIns.map((request) => request.listener)).toEqual(['staging']);

@@ -1,3 +1,5 @@
 import { AppRoot } from '@features';
 
+export { AppErrorBoundary as ErrorBoundary } from '@features';
+
 export default AppRoot;

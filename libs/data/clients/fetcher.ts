@@ -1,5 +1,6 @@
 import type { GraphQLClient } from 'graphql-request';
 
+import { checkAnswer } from '../graphql/answerSchemas';
 import type { TypedDocument } from '../graphql/documents';
 
 export type RequestHeaders = Record<string, string>;
@@ -7,12 +8,16 @@ export type RequestHeaders = Record<string, string>;
 /** A document text; the app's documents also carry their answer and variable types. */
 export type GqlDocument<TResult, TVariables> = TypedDocument<TResult, TVariables>;
 
-/** One GraphQL request through the client: resolves with the answer's `data`, rejects on any failure. */
+/**
+ * One GraphQL request through the client: resolves with the answer's `data`, rejects on any failure,
+ * also when the data does not have the shape that the document's readers rely on.
+ */
 export function fetcher<TResult, TVariables extends object = Record<string, unknown>>(
   client: GraphQLClient,
   document: GqlDocument<TResult, TVariables>,
   variables?: TVariables,
   headers?: RequestHeaders,
 ): () => Promise<TResult> {
-  return () => client.request<TResult, object>({ document, variables, requestHeaders: headers });
+  return () =>
+    client.request<TResult, object>({ document, variables, requestHeaders: headers }).then((data) => checkAnswer(document, data));
 }

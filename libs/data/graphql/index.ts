@@ -1,3 +1,4 @@
 export * from './documents';
 export * from './enums';
 export * from './fragments';
+export * from './answerSchemas';

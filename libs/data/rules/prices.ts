@@ -73,7 +73,11 @@ export function priceToAllIn<T extends { energyMarketPrices: PricePeriod<MarketP
     energyMarketPrices: {
       ...response,
       prices: response.prices?.map((price) => {
-        const base = withVat ? price.energyPriceIncl : price.energyPriceExcl;
+        const base: unknown = withVat ? price.energyPriceIncl : price.energyPriceExcl;
+        if (!isKnownPrice(base)) {
+          // An hour without a price stays without one: a surcharge alone is no price.
+          return { ...price, energyPriceIncl: null };
+        }
         const surcharge = withAdditionalCosts ? surchargeSum(price, withVat) : 0;
         return { ...price, energyPriceIncl: floatToPrecision(base + surcharge, 2) };
       }),
@@ -102,7 +106,10 @@ export function annualPriceToAllIn<K extends string, P extends PricePeriod>(
   return result;
 }
 
-type ChartPrice = { from: string; till: string; energyPriceIncl: number };
+/** A price that the back end left out (absent, null or not a number) is unknown, never 0. */
+export const isKnownPrice = (price: unknown): price is number => typeof price === 'number' && Number.isFinite(price);
+
+type ChartPrice = { from: string; till: string; energyPriceIncl: number | null };
 
 export function mapEnergyMarketPrices(
   prices: readonly ChartPrice[] | null | undefined,
@@ -113,23 +120,25 @@ export function mapEnergyMarketPrices(
   if (!prices) {
     return [];
   }
-  const points: tariffExtended[] = prices.map((price) => ({
-    price: price.energyPriceIncl,
-    y: price.energyPriceIncl,
-    timeStart: inAppZone(price.from),
-    timeEnd: inAppZone(price.till),
-  }));
+  const known = prices.map((price) => price.energyPriceIncl).filter(isKnownPrice);
+  const y = known.length ? Math.max(...known) / 10 : 0;
+  const points: tariffExtended[] = prices.map((price) => {
+    const times = { timeStart: inAppZone(price.from), timeEnd: inAppZone(price.till) };
+    return isKnownPrice(price.energyPriceIncl)
+      ? { price: price.energyPriceIncl, y: price.energyPriceIncl, ...times }
+      : { price: 0, y, priceUnknown: true, ...times };
+  });
   if (!wanted) {
     return points;
   }
 
   const anchor = inAppZone(anchorTime) ?? dayjs.utc(Date.now()).tz(appTimeZone);
-  const y = prices.length ? Math.max(...prices.map((price) => price.energyPriceIncl)) / 10 : 0;
   const last = points[points.length - 1];
   const placeholders = Math.max(wanted - points.length, 0);
   for (let k = 1; k <= placeholders; k += 1) {
     const start = last ? last.timeStart : anchor;
-    const end = last ? last.timeEnd : anchor;
+    // Without prices each placeholder spans one unit from its start, so no period reads "14:00 - 14:00".
+    const end = last ? last.timeEnd : addInAppZone(anchor, 1, unit);
     points.push({
       price: 0,
       priceUnknown: true,

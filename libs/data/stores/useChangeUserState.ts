@@ -23,6 +23,7 @@ export const useChangeUserState = create<ChangeUserState>()(
       setEmailChangedTime: (emailChangedTime, newEmail) => set({ emailChangedTime, newEmail }),
       resetEmailChangedTime: () => set({ emailChangedTime: undefined }),
     }),
-    createPersistedStorage<ChangeUserState>('change-user-storage'),
+    // The new address is personal: on the web it goes with the tab's session.
+    createPersistedStorage<ChangeUserState>('change-user-storage', 0, { isSessionScoped: true }),
   ),
 );

@@ -7,6 +7,7 @@ import type { ContractSet } from '../rules/contractTypes';
 import { isTestModeEmail } from '../settings';
 import { mergeDeep } from './mergeDeep';
 import { queryClient } from './queryClient';
+import { dropLastingCopy, sessionScopedStorage } from './sessionScopedStorage';
 import { tokenStorage } from './tokenStorage';
 import { useChangeUserState } from './useChangeUserState';
 import { useMonthlyPaymentStore } from './useMonthlyPaymentStore';
@@ -109,15 +110,17 @@ const parseStored = (text: string | null): StorageValue<Record<string, unknown>>
 let hasReadToken = false;
 
 /**
- * The JSON carries every persisted field but the token, which goes to secure storage. A token
+ * The JSON carries every persisted field but the token, which goes to secure storage; on the web
+ * both last only as long as the tab's session (`sessionScopedStorage`). A token
  * still found in an older JSON is moved over once, and the JSON is written again without it.
  */
 const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'>> = {
   getItem: async (name) => {
     // Both reads start together, before any write of this store can be queued.
     const [text, storedToken] = await Promise.all([
-      AsyncStorage.getItem(name).catch(() => null),
+      sessionScopedStorage().getItem(name).catch(() => null),
       tokenStorage.read(),
+      dropLastingCopy(name),
     ]);
     const stored = parseStored(text);
     let token = storedToken;
@@ -129,7 +132,7 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
       }
       // The JSON keeps the token until the secure copy exists, so that a failed move loses nothing.
       if (!needsMove || (await tokenStorage.write(legacyToken))) {
-        await AsyncStorage.setItem(name, JSON.stringify({ ...stored, state: rest })).catch(() => {
+        await sessionScopedStorage().setItem(name, JSON.stringify({ ...stored, state: rest })).catch(() => {
           console.warn(`Stored state under "${name}" could not be rewritten without its token`);
         });
       }
@@ -144,13 +147,13 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
     const { token, ...rest } = state;
     // Before the stored token has been read, the store still holds its initial empty token.
     const tokenWrite = hasReadToken ? tokenStorage.write(token) : Promise.resolve();
-    const jsonWrite = AsyncStorage.setItem(name, JSON.stringify({ state: rest, version })).catch(() => {
+    const jsonWrite = sessionScopedStorage().setItem(name, JSON.stringify({ state: rest, version })).catch(() => {
       console.warn(`State under "${name}" could not be stored`);
     });
     await Promise.all([tokenWrite, jsonWrite]);
   },
   removeItem: async (name) => {
-    await Promise.all([tokenStorage.write(''), AsyncStorage.removeItem(name).catch(() => undefined)]);
+    await Promise.all([tokenStorage.write(''), sessionScopedStorage().removeItem(name).catch(() => undefined)]);
   },
 };
 

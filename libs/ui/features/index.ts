@@ -16,3 +16,4 @@ export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
 export * from './signedIn';
+export * from './errorBoundary';

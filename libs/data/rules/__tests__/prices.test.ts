@@ -121,6 +121,19 @@ describe('mapEnergyMarketPrices', () => {
     expect(placeholders[6].timeEnd?.format(wall)).toBe('2024-01-16 00:00 +01:00');
   });
 
+  test('an hour the answer left without a price stays unknown through the all-in rule and onto the chart', () => {
+    const prices = hourly('2024-01-15T06:00:00Z', 3);
+    // The wire type promises a number; the back end's answer is outside input all the same.
+    const missing = { ...prices[1], energyPriceIncl: null as unknown as number };
+    const answer = { energyMarketPrices: { averageIncl: 0, averageExcl: 0, prices: [prices[0], missing, prices[2]] } };
+    const allIn = priceToAllIn(answer, { withVat: true, withAdditionalCosts: true });
+    const points = mapEnergyMarketPrices(allIn.energyMarketPrices.prices, 3, 'hour');
+    expect(points[1]).toMatchObject({ price: 0, priceUnknown: true });
+    expect(points[1].y).toBeCloseTo(0.012, 10);
+    expect(points[1].timeStart?.format(wall)).toBe('2024-01-15 08:00 +01:00');
+    expect(points[2]).toMatchObject({ price: 0.12 });
+  });
+
   test('adds no placeholder when the prices pass the wanted number', () => {
     const points = mapEnergyMarketPrices(hourly('2024-01-15T06:00:00Z', 20), 17, 'hour');
     expect(points).toHaveLength(20);
@@ -169,7 +182,9 @@ describe('mapEnergyMarketPrices', () => {
     expect(points).toHaveLength(30);
     expect(points[0].timeStart?.format(wall)).toBe('2024-04-01 00:00 +02:00');
     expect(points[29].timeStart?.format(wall)).toBe('2024-04-30 00:00 +02:00');
-    expect(points.every((point) => point.y === 0 && point.priceUnknown && point.timeEnd?.isSame(point.timeStart))).toBe(true);
+    expect(points.every((point) => point.y === 0 && point.priceUnknown)).toBe(true);
+    // Each placeholder spans its day: 1 April ends where 2 April starts.
+    expect(points[0].timeEnd?.isSame(points[1].timeStart)).toBe(true);
     expect(points[0].from?.isSame(anchor)).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { buildUserRecord } from '@test/dataFactories';
 
@@ -143,6 +144,50 @@ describe('persistence', () => {
     expect(result.current).toBe(false);
     await act(() => hydration);
     expect(result.current).toBe(true);
+  });
+});
+
+describe('on the web', () => {
+  // The browser's two storages: AsyncStorage is its lasting one there, this the tab's session.
+  const tabSession = new Map<string, string>();
+  const fakeSessionStorage = {
+    getItem: (key: string) => tabSession.get(key) ?? null,
+    setItem: (key: string, value: string) => void tabSession.set(key, value),
+    removeItem: (key: string) => void tabSession.delete(key),
+  };
+
+  beforeEach(async () => {
+    tabSession.clear();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, { sessionStorage: fakeSessionStorage });
+    // What the phone's set-up above wrote is not the browser's.
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Reflect.deleteProperty(globalThis, 'sessionStorage');
+  });
+
+  test('the user, the contracts and the e-mail change live in the tab session with the token, never in lasting storage', async () => {
+    const { login, setUser, setEmailUsedForLogin } = useUserStore.getState();
+    login('web-token');
+    setEmailUsedForLogin('anna@example.com');
+    setUser(user('anna@example.com'));
+    useChangeUserState.getState().setEmailChangedTime(new Date(), 'nieuw@example.com');
+    await flush();
+
+    expect(tabSession.get('session-token')).toBe('web-token');
+    expect(tabSession.get(USER_STORAGE_KEY)).toContain('anna@example.com');
+    expect(tabSession.get('change-user-storage')).toContain('nieuw@example.com');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('a copy that an earlier version left in lasting storage is dropped at start, and nobody is signed in', async () => {
+    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ state: { user: user('anna@example.com') }, version: 0 }));
+    await useUserStore.persist.rehydrate();
+
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(await AsyncStorage.getItem(USER_STORAGE_KEY)).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { ContractEndedController } from '../contractEnded/ContractEndedControlle
 import { BroadcastCarousel } from './BroadcastCarousel';
 import { CostCard } from './CostCard';
 import { DashboardHeader, useDashboardHeaderState } from './DashboardHeader';
-import { findLowestSumGroup } from './findLowestSumGroup';
+import { findCheapestKnownWindow } from './findLowestSumGroup';
 import { Greeting } from './Greeting';
 import type { HomeViewProps } from './HomeController';
 import homeMessages from './homeMessages';
@@ -63,7 +63,7 @@ export function Home({
 
   const allIn = tariffData.allIn ?? EMPTY;
   const shownPrices = (allInPriceElec ? tariffData.allIn : tariffData.bare) ?? EMPTY;
-  const cheapestWindow = useMemo(() => (allIn.length ? findLowestSumGroup(allIn, 3, currentTime) : EMPTY), [allIn, currentTime]);
+  const cheapestWindow = useMemo(() => findCheapestKnownWindow(allIn, currentTime), [allIn, currentTime]);
   useStoreReviewPrompt(currentTime, cheapestWindow);
 
   const isFlex = !!showFlexContractItems;
@@ -127,6 +127,7 @@ export function Home({
                   errors={errors}
                   switchRef={switchRef}
                   onOpenInfo={openPriceInfo}
+                  onRetry={refresh}
                   styles={styles}
                 />
               ) : null}

@@ -1,5 +1,6 @@
 import { useTime } from '@components';
 import {
+  addInAppZone,
   AggregateIntervalType,
   AggregateUsageType,
   CostSummaryDocument,
@@ -135,12 +136,13 @@ export function HomeController({ view: View }: HomeControllerProps) {
 
   const broadcast = useGqlQuery(publicClient, LatestBroadcastDocument, undefined, { refetchOnMount: true });
 
+  const hourlyWindow = useMemo(() => getHourlyPriceWindow(currentTime), [currentTime]);
   const hourlyVariables = useMemo((): EnergyMarketPricesQueryVariables => {
-    const { from, till } = getHourlyPriceWindow(currentTime);
+    const { from, till } = hourlyWindow;
     return {
       input: { from: from.toISOString(), till: till.toISOString(), intervalType: IntervalType.Hourly, type: EnergyType.Electricity },
     };
-  }, [currentTime]);
+  }, [hourlyWindow]);
   // The dashboard waits for the hourly list whatever the contract, so it is read for every one.
   const hourly = useGqlQuery(pricesClient, EnergyMarketPricesDocument, hourlyVariables, {
     refetchOnMount: true,
@@ -208,15 +210,17 @@ export function HomeController({ view: View }: HomeControllerProps) {
     if (!hourlyAnswer) {
       return EMPTY_TARIFFS;
     }
+    // An answer without prices becomes unknown hours over the asked window: the first one at its start.
+    const anchor = addInAppZone(hourlyWindow.from, -1, 'hour');
     const points = (withAdditionalCosts: boolean) =>
       mapEnergyMarketPrices(
         priceToAllIn(hourlyAnswer, { withAdditionalCosts, withVat: includeVat }).energyMarketPrices.prices,
         energyMarketPricesWidgetTimeWindow,
         'hour',
-        currentTime,
+        anchor,
       );
     return { bare: points(false), allIn: points(true) };
-  }, [hourlyAnswer, includeVat, currentTime]);
+  }, [hourlyAnswer, includeVat, hourlyWindow]);
 
   const gasAnswer = gas.data;
   const gasTariffs = useMemo(

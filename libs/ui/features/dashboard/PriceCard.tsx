@@ -62,6 +62,8 @@ export type PriceCardProps = {
   errors: HomeErrors;
   switchRef: RefObject<View | null>;
   onOpenInfo: () => void;
+  /** Reads the prices again after a failure. */
+  onRetry: () => void;
   styles: MergedStyles<typeof homeStyles>;
 };
 
@@ -79,6 +81,7 @@ export function PriceCard({
   errors,
   switchRef,
   onOpenInfo,
+  onRetry,
   styles,
 }: PriceCardProps) {
   const intl = useIntl();
@@ -98,13 +101,22 @@ export function PriceCard({
           />
           <Card.Body stretchBottom>
             {hasPriceError ? (
-              <Banner
-                color="danger"
-                icon={WarningIcon}
-                testID="dashboard-data-error"
-                message={intl.formatMessage(homeMessages.errorFetchingPrices)}
-                style={{ container: styles.button }}
-              />
+              <>
+                <Banner
+                  color="danger"
+                  icon={WarningIcon}
+                  testID="dashboard-data-error"
+                  message={intl.formatMessage(homeMessages.errorFetchingPrices)}
+                  style={{ container: styles.button }}
+                />
+                <Button
+                  color="primary"
+                  content={intl.formatMessage(homeMessages.retryPrices)}
+                  onClick={onRetry}
+                  style={{ button: styles.button }}
+                  testID="dashboard-data-retry"
+                />
+              </>
             ) : (
               <Loader loading={hasElectricity && prices.length === 0} loader={<ChartTileLoader />}>
                 {hasElectricity ? (

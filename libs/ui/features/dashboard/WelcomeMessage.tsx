@@ -15,7 +15,7 @@ import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hourText } from '../hourlyRateChart/chartModel';
-import { findLowestSumGroup } from './findLowestSumGroup';
+import { findCheapestKnownWindow } from './findLowestSumGroup';
 import { greetingMessageAt } from './Greeting';
 import { welcomeHeaderMessages } from './messages';
 import {
@@ -32,7 +32,7 @@ export type WelcomeMessageType = 'electricity' | 'gas';
 
 export type WelcomeMessageProps = {
   type: WelcomeMessageType;
-  /** Hourly entries; the cheapest three consecutive hours from now are named. */
+  /** Hourly entries; the cheapest three consecutive hours of known price from now are named. */
   data: readonly tariffExtended[];
   /** Gas price per m³ of the running gas day; 0 when unknown. */
   gasPriceCurrent: number;
@@ -53,9 +53,9 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
     mediaStyles: welcomeMessageMediaStyles,
   });
 
-  const cheapest = useMemo(() => (data.length ? findLowestSumGroup(data, 3, time) : []), [data, time]);
+  const cheapest = useMemo(() => findCheapestKnownWindow(data, time), [data, time]);
 
-  const lines = useMemo((): Line[] | null => {
+  const lines = useMemo((): Line[] => {
     const greeting = intl.formatMessage(welcomeMessages.greeting, {
       greeting: intl.formatMessage(greetingMessageAt(time)),
     });
@@ -88,12 +88,9 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
         },
       ];
     }
-    return null;
+    // Without hours or a gas price to name, the header greets: no claim, and no blank band.
+    return [{ key: 'greeting', text: greeting, isHighlighted: false }];
   }, [intl, time, type, cheapest, gasPriceCurrent]);
-
-  if (!lines) {
-    return null;
-  }
 
   const lineStyle = (isHighlighted: boolean): StyleProp<TextStyle> => [
     isHighlighted ? styles.fillSecondary : styles.fillPrimary,

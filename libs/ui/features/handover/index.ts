@@ -1,2 +1,3 @@
-export { useAuthTokenCatcher, HAND_OVER_PARAM, type AuthTokenCatcher } from './useAuthTokenCatcher';
+export { useAuthTokenCatcher, type AuthTokenCatcher } from './useAuthTokenCatcher';
+export { HAND_OVER_PARAM, useHandOverParamRemoval } from './useHandOverParamRemoval';
 export { getMobileTokenFromClipboard } from './getMobileTokenFromClipboard';

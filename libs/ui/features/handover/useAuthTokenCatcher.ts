@@ -1,22 +1,13 @@
 import { focusEffect, isTestModeEmail, restClient, settings, useLoadToken, useUserStore } from '@data';
 import { useQueryClient } from '@tanstack/react-query';
 import { vendorConfig } from '@themes';
-import { useGlobalSearchParams, useNavigationContainerRef } from 'expo-router';
+import { useGlobalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getMobileTokenFromClipboard } from './getMobileTokenFromClipboard';
 import { handOverEmail } from './handOverCredentials';
-
-export const HAND_OVER_PARAM = 'auth';
-
-/** What this hook needs of the root navigation: the current route's parameters, replaced whole. */
-type RouteParamsRef = {
-  isReady(): boolean;
-  addListener(event: 'ready', listener: () => void): () => void;
-  getCurrentRoute(): { params?: object } | undefined;
-  dispatch(action: { type: 'REPLACE_PARAMS'; payload: { params: object } }): void;
-};
+import { useHandOverParamRemoval } from './useHandOverParamRemoval';
 
 export type AuthTokenCatcher = {
   /** True until the hand-over check of this mount has ended. */
@@ -31,7 +22,6 @@ export type AuthTokenCatcher = {
 export function useAuthTokenCatcher(): AuthTokenCatcher {
   const params = useGlobalSearchParams<{ auth?: string | string[] }>();
   const urlValue = typeof params.auth === 'string' ? params.auth : params.auth?.[0];
-  const navigationRef: RouteParamsRef = useNavigationContainerRef();
   const storedToken = useUserStore((state) => state.token);
   const [loading, setLoading] = useState(true);
   // Held in memory only, for as long as the sign-in runs.
@@ -58,24 +48,7 @@ export function useAuthTokenCatcher(): AuthTokenCatcher {
     // The source is asked once per focus, not again for a new token or a removed parameter.
   }, []);
 
-  focusEffect(() => {
-    if (urlValue === undefined) {
-      return;
-    }
-    // Replaced, not set to undefined: a key that stays would be written back into the URL.
-    const removeParam = () => {
-      const params: Record<string, unknown> = { ...navigationRef.getCurrentRoute()?.params };
-      if (HAND_OVER_PARAM in params) {
-        delete params[HAND_OVER_PARAM];
-        navigationRef.dispatch({ type: 'REPLACE_PARAMS', payload: { params } });
-      }
-    };
-    if (navigationRef.isReady()) {
-      removeParam();
-      return;
-    }
-    return navigationRef.addListener('ready', removeParam);
-  }, [urlValue, navigationRef]);
+  useHandOverParamRemoval(true);
 
   const email = useMemo(() => (handOver ? handOverEmail(handOver) : undefined), [handOver]);
   const client = useMemo(

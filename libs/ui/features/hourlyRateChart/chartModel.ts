@@ -1,6 +1,6 @@
 import { addInAppZone, inAppZone, type AppDateInput, type tariffExtended } from '@data';
 
-import { findLowestSumGroup } from '../dashboard/findLowestSumGroup';
+import { findCheapestKnownWindow } from '../dashboard/findLowestSumGroup';
 import { hourlyRateChartColors } from './hourlyRateChartStyles';
 
 /** The label of the current hour's bar. */
@@ -62,10 +62,10 @@ export function getChartFrame(
   return { width, height, count, barX, barWidth: Math.max(step * barRatio, 0), valueY, zeroY: valueY(0) };
 }
 
-/** The entries of the cheapest three hours from now, by their start time. */
+/** The entries of the cheapest three hours of known price from now, by their start time. */
 export function getCheapestStarts(entries: readonly tariffExtended[], currentTime: AppDateInput): Set<unknown> {
   const priced = entries.filter((entry) => isPrice(entry.price));
-  return new Set(findLowestSumGroup(priced, 3, currentTime).map((entry) => entry.timeStart));
+  return new Set(findCheapestKnownWindow(priced, currentTime).map((entry) => entry.timeStart));
 }
 
 export function getBarFill(entry: tariffExtended, index: number, cheapestStarts: Set<unknown>): string {

@@ -36,7 +36,15 @@ import {
   useUserStore,
 } from '@data';
 import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
-import { emailRule, hasSignUpSite, loginBanner, passesOnSubmit, passwordRule, type LoginValues } from './loginRules';
+import {
+  emailRule,
+  hasSignUpSite,
+  loginBanner,
+  passesOnSubmit,
+  passwordRule,
+  signInFailureOf,
+  type LoginValues,
+} from './loginRules';
 import { loginMessages, loginTexts } from './messages';
 
 export type LoginFormProps = {
@@ -77,7 +85,12 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   // Made at every render, after the typed address has reached the store: it picks the endpoint.
   const signIn = useMutationWrapper(graphqlClient(), SignInDocument, {
     onSuccess: ({ signIn: { authToken } }) => useUserStore.getState().login(authToken),
-    onError: () => emailValidation.set({ valid: false, helperText: loginTexts.signInFailed }),
+    onError: (error) => {
+      // Only a refusal of the credentials points at the fields.
+      if (signInFailureOf(error) === 'refused') {
+        emailValidation.set({ valid: false, helperText: loginTexts.signInFailed });
+      }
+    },
   });
 
   const submit = () => {
@@ -98,7 +111,7 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   };
 
   const banner = loginBanner({
-    hasSignInFailed: signIn.isError,
+    failure: signIn.isError ? signInFailureOf(signIn.error) : undefined,
     values: { email, password },
     isResetSuccess: getPrimaryQueryParam(params['reset-success']) !== undefined,
     isPasswordChangeSuccess: getPrimaryQueryParam(params['password-change-success']) !== undefined,

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { emailRegex, type ValidationResult, type Validator } from '@components';
+import { isGqlError } from '@data';
 import { loginTexts } from './messages';
 
 export const loginSchema = z.object({
@@ -24,17 +25,31 @@ export const hasSignUpSite = (address: string): boolean => address !== '' && add
 
 export type LoginBanner = { type: 'danger' | 'success'; title?: string; message: string };
 
+/** How the last sign-in failed: the back end refused the credentials, or anything else went wrong. */
+export type SignInFailure = 'refused' | 'failed';
+
+/**
+ * The back end refuses credentials in a GraphQL answer that arrived (a 2xx status with errors); an
+ * HTTP error, a lost connection or an answer of the wrong shape says nothing about the password.
+ */
+export function signInFailureOf(error: unknown): SignInFailure {
+  return isGqlError(error) && error.response.status < 300 && (error.response.errors?.length ?? 0) > 0 ? 'refused' : 'failed';
+}
+
 type BannerInput = {
-  hasSignInFailed: boolean;
+  failure: SignInFailure | undefined;
   values: LoginValues;
   isResetSuccess: boolean;
   isPasswordChangeSuccess: boolean;
 };
 
 /** The first rule that applies wins. */
-export function loginBanner({ hasSignInFailed, values, isResetSuccess, isPasswordChangeSuccess }: BannerInput): LoginBanner | undefined {
-  if (hasSignInFailed && values.email !== '' && values.password !== '') {
+export function loginBanner({ failure, values, isResetSuccess, isPasswordChangeSuccess }: BannerInput): LoginBanner | undefined {
+  if (failure === 'refused' && values.email !== '' && values.password !== '') {
     return { type: 'danger', title: loginTexts.failedTitle, message: loginTexts.failedMessage };
+  }
+  if (failure === 'failed') {
+    return { type: 'danger', message: loginTexts.generalFailure };
   }
   if (isResetSuccess) {
     return { type: 'success', message: loginTexts.resetSuccess };

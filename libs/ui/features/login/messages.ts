@@ -16,6 +16,7 @@ export const loginTexts = {
   signInFailed: 'Controleer je e-mailadres en wachtwoord.',
   failedTitle: 'Combinatie ongeldig',
   failedMessage: 'Email en wachtwoord combinatie ongeldig.',
+  generalFailure: 'Er is iets misgegaan. Probeer het later nog eens.',
   resetSuccess: 'Wachtwoord aanvragen is gelukt',
   passwordChangeSuccess: 'Uw nieuwe wachtwoord is ingesteld. U kunt nu inloggen met uw nieuwe wachtwoord.',
 } as const;

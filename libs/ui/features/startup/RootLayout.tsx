@@ -1,8 +1,9 @@
 import { selectedTheme } from '@themes';
 import { useFonts } from 'expo-font';
-import { Slot } from 'expo-router';
+import { Slot, useSegments } from 'expo-router';
 import React, { useCallback, useEffect } from 'react';
 
+import { useHandOverParamRemoval } from '../handover/useHandOverParamRemoval';
 import { loadCrashReporting } from './crashReporting';
 import { ProviderWrapper } from './ProviderWrapper';
 import { redirectToFunnelWeb } from './redirectToFunnelWeb';
@@ -20,6 +21,9 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(selectedTheme.fontMap);
   const storesHydrated = useStoresHydrated();
   const isReady = (fontsLoaded || fontError !== null) && storesHydrated;
+  // The signed-in area takes handed-over credentials out of the URL itself, once it has read them.
+  const segments: string[] = useSegments();
+  useHandOverParamRemoval(segments[0] !== '(main)');
 
   useEffect(() => {
     redirectToFunnelWeb();

@@ -45,7 +45,9 @@ describe('what the page waits for', () => {
   });
 
   test('a failed hourly read shows the page with the price error instead of loading forever', async () => {
-    await renderHome({ ...NOT_LOADED, errors: { electricityError: new Error('kapot') } });
+    const { props } = await renderHome({ ...NOT_LOADED, errors: { electricityError: new Error('kapot') } });
+    fireEvent.press(screen.getByTestId('dashboard-data-retry'));
+    expect(props.onRefetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading-state')).toBeNull();
     expect(screen.getByTestId('dashboard-data-error')).toHaveTextContent('Fout bij het ophalen van de actuele prijzen', {
       exact: false,

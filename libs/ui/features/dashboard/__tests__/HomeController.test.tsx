@@ -261,6 +261,28 @@ test('failed reads are handed over as errors, and failed costs or predictions gi
   expect(current().costVerdict).toBe('error');
 });
 
+test('answers that lack what the rules read fail their reads instead of breaking the screen', async () => {
+  answerWith({
+    EnergyMarketPrices: { body: { data: { energyMarketPrices: null } } },
+    EnergyMarketPricesGas: { body: { data: { current: { averageIncl: 'veel', averageExcl: 1, prices: [] }, next: null } } },
+    UsageData: { body: { data: { electricity: { usages: 'geen' }, gas: null, production: null } } },
+  });
+  showHome();
+  await waitFor(() => expect(Object.keys(current().errors).sort()).toEqual(['electricityError', 'gasError', 'usageError']));
+  expect(current().errors.electricityError?.name).toBe('AnswerShapeError');
+  expect(current().tariffData).toEqual({ bare: [], allIn: [] });
+});
+
+test('an answer without prices gives unknown hours over the asked window, each one hour long', async () => {
+  answerWith({ EnergyMarketPrices: { body: { data: { energyMarketPrices: { averageIncl: 0, averageExcl: 0, prices: [] } } } } });
+  showHome();
+  await waitFor(() => expect(current().tariffData.allIn).toHaveLength(17));
+  const hours = current().tariffData.allIn.map((point) => [point.timeStart?.format('HH:mm'), point.timeEnd?.format('HH:mm')]);
+  // 14:20 now: the window starts at 12:00, and the current hour is the third entry.
+  expect(hours.slice(0, 3)).toEqual([['12:00', '13:00'], ['13:00', '14:00'], ['14:00', '15:00']]);
+  expect(current().tariffData.allIn.every((point) => point.priceUnknown)).toBe(true);
+});
+
 test('a contract starting later this month reads no costs, usage or reports, and is not loading', async () => {
   signIn(buildSnapshot({ start_date: '2024-03-15', end_date: '2025-03-14', has_gas: false }));
   showHome();

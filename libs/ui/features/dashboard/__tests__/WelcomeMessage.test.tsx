@@ -51,12 +51,19 @@ test('gas: the price of the running gas day', () => {
   expect(screen.getByText(`is ${formatCurrency(1.7)} per m³`)).toBeOnTheScreen();
 });
 
+// Entries from 12:00, padded to 17 hours; `null` is an hour the answer left without a price.
+const fromTwoHoursAgo = (prices: (number | null)[]) =>
+  mapEnergyMarketPrices(hourlyPrices('2024-03-10T11:00:00.000Z', prices as number[]), 17);
+
 test.each([
   ['electricity without data', { data: [] }],
   ['gas without a price', { type: 'gas' as const, gasPriceCurrent: 0 }],
-])('%s shows nothing', (_name, props) => {
+  ['two known hours from now on', { data: fromTwoHoursAgo([0.3, 0.3, 0.2, 0.1]) }],
+  ['a cheapest run across an hour without price', { data: fromTwoHoursAgo([0.3, 0.3, 0.2, null, 0.1, 0.2]) }],
+])('%s: only the greeting, no claim of cheapest hours', (_name, props) => {
   showHeader(props);
-  expect(screen.queryByTestId('welcome-message')).not.toBeOnTheScreen();
+  expect(screen.getByText('Goedemiddag,')).toBeOnTheScreen();
+  expect(screen.queryByText(/laagste prijzen|tot \d\d:00/)).not.toBeOnTheScreen();
 });
 
 test.each([

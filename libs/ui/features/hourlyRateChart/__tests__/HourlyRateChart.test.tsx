@@ -124,6 +124,22 @@ describe('bars', () => {
     error.mockRestore();
   });
 
+  test('an hour the answer left without a price is drawn as unknown: never lowest, never in the cheapest window', async () => {
+    // 17:00 would be the lowest (-0.02) and in the cheapest run; its price is missing instead.
+    const withGap = [...DAY.slice(0, 5), null, ...DAY.slice(6)] as number[];
+    await renderChart(hourlyEntries(withGap));
+    const { past, action, cheaper, minimal } = hourlyRateChartColors;
+    // The cheapest run of known hours that does not jump the gap: 18:00 to 21:00.
+    const expected = [past, past, action, action, action, minimal, cheaper, cheaper, cheaper, action, cheaper, action];
+    expect(bars().map(fillOf).slice(0, 12)).toEqual(expected.map(colour));
+    expect(bars()[5].props.strokeDasharray).toBeDefined();
+    expect(balloons().map((balloon) => balloon.text)).toEqual(['Nu', '45', '-1']);
+
+    tap(5.5 * BAR);
+    expect(pill()).toHaveTextContent('17:00 - 18:00');
+    expect(rate()).toHaveTextContent('Prijs nog niet bekend');
+  });
+
   test('balloons show whole cents, in the cheaper colour for a price of 0 or below', async () => {
     await renderChart(hourlyEntries(DAY));
     expect(balloons()).toEqual([

@@ -109,11 +109,15 @@ describe('signing in', () => {
     await waitFor(() => expect(useUserStore.getState().token).toBe('signed-in-token'));
   });
 
+  const invalidCombination = 'Combinatie ongeldig';
+  const generalFailure = 'Er is iets misgegaan. Probeer het later nog eens.';
   test.each([
-    ['refused credentials', refused],
-    ['an HTTP error', { status: 500, body: {} } as FakeReply],
-    ['no connection', 'drop' as FakeReply],
-  ])('%s: the form comes back with the typed values and the danger banner', async (_name, reply) => {
+    ['refused credentials', refused, invalidCombination],
+    ['an HTTP error', { status: 500, body: {} } as FakeReply, generalFailure],
+    ['an HTTP error with GraphQL errors', { status: 502, body: refused.body } as FakeReply, generalFailure],
+    ['no connection', 'drop' as FakeReply, generalFailure],
+    ['an answer without a token', { body: { data: { signIn: null } } } as FakeReply, generalFailure],
+  ])('%s: the form comes back with the typed values and says what went wrong', async (_name, reply, text) => {
     answerSignIn(reply);
     open();
     type(emailInput, GOOD_EMAIL);
@@ -121,8 +125,9 @@ describe('signing in', () => {
     press('login-button');
 
     const banner = await screen.findByTestId('banner-login-danger');
-    expect(banner).toHaveTextContent('Combinatie ongeldig', { exact: false });
-    expect(banner).toHaveTextContent('Email en wachtwoord combinatie ongeldig.', { exact: false });
+    expect(banner).toHaveTextContent(text, { exact: false });
+    const other = text === invalidCombination ? generalFailure : invalidCombination;
+    expect(banner).not.toHaveTextContent(other, { exact: false });
     expect(emailInput().props.value).toBe(GOOD_EMAIL);
     expect(passwordInput().props.value).toBe('Geheim1');
     expect(useUserStore.getState().token).toBe('');
