@@ -6,8 +6,9 @@ import { WEB_ROOT } from './ports';
 
 const app = setUpBrowserTests();
 
-// Texts that only the dashboard's or the account screens' code holds (their test IDs).
-const SIGNED_IN_MARKERS = ['hourly-rate-chart-current-rate', 'dashboard-elec-usage-item', 'edit-password-proceed-button'];
+// Texts that only the dashboard's or the account screens' code holds (test IDs written out in it).
+const DASHBOARD_MARKER = 'dashboard-chart-wrapper';
+const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'edit-password-proceed-button'];
 
 type Fetched = { path: string; kind: string; body: Promise<string> };
 
@@ -56,7 +57,7 @@ describe('the first load of the login page', () => {
       await page.getByTestId('login-button').click();
       await waitForPath(page, '/dashboard');
       await page.getByTestId('hourly-rate-chart-current-rate').waitFor();
-      await expect(scriptsHolding(fetched, 'hourly-rate-chart-current-rate')).resolves.not.toEqual([]);
+      await expect(scriptsHolding(fetched, DASHBOARD_MARKER)).resolves.not.toEqual([]);
       expect(fetched.filter((entry) => /vector-icons/.test(entry.path))).toEqual([]);
     },
     60000,
