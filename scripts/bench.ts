@@ -99,7 +99,7 @@ async function loginPageLoad(page: Page, webRoot: string): Promise<Loaded[]> {
 
 function describeRequest(request: Request): string {
   const url = new URL(request.url());
-  const operation = request.method() === 'POST' && url.pathname.endsWith('/graphql') ? /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1] : undefined;
+  const operation = request.method() === 'POST' ? /"operationName":\s*"(\w+)"/.exec(request.postData() ?? '')?.[1] : undefined;
   return operation ? `GraphQL ${operation}` : `${request.method()} ${url.pathname}`;
 }
 
