@@ -32,6 +32,15 @@ export type RunningBackend = {
   stop: () => Promise<void>;
 };
 
+/** Business customers on production: one company with a VAT number, one without. */
+export const BUSINESS_ACCOUNTS = [
+  {
+    email: 'zakelijk@energietamsor.example',
+    company: { name: 'Bakkerij Bakker B.V.', kvkNumber: '12345678', btwNumber: 'NL123456789B01' },
+  },
+  { email: 'zakelijk-zonder-btw@energietamsor.example', company: { name: 'Visser Advies', kvkNumber: '87654321', btwNumber: '' } },
+] as const;
+
 function demoAccounts(settings: BackendSettings): Record<ListenerName, AccountSpec[]> {
   return {
     production: [
@@ -47,6 +56,19 @@ function demoAccounts(settings: BackendSettings): Record<ListenerName, AccountSp
         address: ['3511AB', 12, 'A'],
         previousAddress: ['1011AB', 1, '2'],
       },
+      ...BUSINESS_ACCOUNTS.map(({ email, company }, index) => ({
+        email,
+        password: settings.demoPassword,
+        firstName: 'Bram',
+        middleName: '',
+        familyName: index === 0 ? 'Bakker' : 'Visser',
+        phoneNumber: '0201234567',
+        birthDate: '1979-06-01T00:00:00.000Z',
+        seed: `business-${index}`,
+        address: ['2511AA', 20 + 2 * index, ''] as [string, number, string],
+        previousAddress: ['3511AB', 14, ''] as [string, number, string],
+        company,
+      })),
     ],
     staging: settings.testEmails.map((email, index) => ({
       email,

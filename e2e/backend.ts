@@ -1,5 +1,5 @@
 import { request } from '../backend/client';
-import type { Fault, FaultAction, FaultMatch, LoggedRequest } from '../backend';
+import type { ContractShape, Fault, FaultAction, FaultMatch, LoggedRequest, Mail } from '../backend';
 import { API_ROOT } from './ports';
 
 const control = (path: string) => `${API_ROOT}/__control${path}`;
@@ -26,6 +26,15 @@ export const backend = {
   /** Answers the next `times` (default 1) matching requests as scripted. */
   fault: (fault: FaultMatch & FaultAction & { times?: number }) => call<Fault>('/faults', 'POST', fault),
   clearFaults: () => call('/faults', 'DELETE'),
+  /** The mails the back end sent (reset links, customer-service requests, …), oldest first. */
+  mails: async (): Promise<Mail[]> => (await call<{ mails: Mail[] }>('/mails')).mails,
+  /**
+   * Sets the shape of the account's running contract: flags, dates, phase, product group (null for
+   * none), `high_low_distribution` (null for none), netto return, delivery ended. Gives the contract
+   * as the token refresh carries it.
+   */
+  setContract: async (email: string, shape: ContractShape, listener?: 'production' | 'staging') =>
+    (await call<{ contract: Record<string, unknown> }>('/contracts', 'PATCH', { email, listener, ...shape })).contract,
   /** Fixtures, request log, faults and mails back to the start. */
   reset: () => call('/reset', 'POST'),
   /** Issues a reset token of our choosing for the account, as a mailed link would carry it; gives the link's path. */

@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
 import { launchBrowser, newPage, PHONE, type Viewport } from './browser';
-import { WEB_ROOT } from './ports';
+import { VENDOR_ID } from '../backend/vendor';
+import { API_ROOT, WEB_ROOT } from './ports';
 
 export type OpenOptions = {
   viewport?: Viewport;
@@ -79,7 +80,22 @@ export function handOverValue(email: string, password: string): string {
  * the page then stands at the path, signed in. For tests of what follows a sign-in, not of the login form.
  */
 export async function signInWithDemoAccount(page: Page, path = '/'): Promise<void> {
+  await signInWithAccount(page, DEMO_ACCOUNT, path);
+}
+
+/** As `signInWithDemoAccount`, for any account (the staging test account: `TEST_ACCOUNT`). */
+export async function signInWithAccount(page: Page, account: { email: string; password: string }, path = '/'): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
-  await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))}`);
+  await page.goto(`${WEB_ROOT}${path}${separator}auth=${encodeURIComponent(handOverValue(account.email, account.password))}`);
   await page.waitForFunction(() => window.sessionStorage.getItem('session-token') !== null);
+}
+
+/** Whether the demo account signs in with the password, asked of the back end directly. */
+export async function demoSignsInWith(password: string): Promise<boolean> {
+  const credentials = Buffer.from(`${DEMO_ACCOUNT.email}:${password}`, 'utf8').toString('base64');
+  const answer = await fetch(`${API_ROOT}/v1/jwt/signin?vendorID=${VENDOR_ID}`, {
+    method: 'POST',
+    headers: { authorization: `Basic ${credentials}` },
+  });
+  return answer.ok;
 }

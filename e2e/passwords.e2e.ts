@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { VENDOR_ID } from '../backend/vendor';
 import { DEMO_ACCOUNT, TEST_ACCOUNT } from './accounts';
 import { backend } from './backend';
-import { currentPath, setUpBrowserTests, waitForPath } from './harness';
-import { API_ROOT } from './ports';
+import { currentPath, demoSignsInWith, setUpBrowserTests, waitForPath } from './harness';
 
 const app = setUpBrowserTests();
 
@@ -15,15 +14,6 @@ async function chooseNewPassword(page: Page, password = NEW_PASSWORD): Promise<v
   await page.getByTestId('reset-password-confirm-password').fill(password);
   await page.getByTestId('edit-password-proceed-button').click();
 }
-
-const signsIn = async (password: string): Promise<boolean> => {
-  const credentials = Buffer.from(`${DEMO_ACCOUNT.email}:${password}`, 'utf8').toString('base64');
-  const answer = await fetch(`${API_ROOT}/v1/jwt/signin?vendorID=${VENDOR_ID}`, {
-    method: 'POST',
-    headers: { authorization: `Basic ${credentials}` },
-  });
-  return answer.ok;
-};
 
 async function expectLoginWith(page: Page, parameter: string, banner: string): Promise<void> {
   await waitForPath(page, '/login');
@@ -84,8 +74,8 @@ describe('reset password', () => {
 
     await expectLoginWith(page, 'password-change-success', 'Uw nieuwe wachtwoord is ingesteld. U kunt nu inloggen met uw nieuwe wachtwoord.');
     expect(await backend.requests({ path: '/v1/user/reset/ab%2Fc%2Bd%3D%3D' })).toHaveLength(1);
-    expect(await signsIn(NEW_PASSWORD)).toBe(true);
-    expect(await signsIn(NEW_PASSWORD.trim())).toBe(false);
+    expect(await demoSignsInWith(NEW_PASSWORD)).toBe(true);
+    expect(await demoSignsInWith(NEW_PASSWORD.trim())).toBe(false);
   });
 
   test('status 500 shows the expired-link banner, whose "hier" opens the forgotten-password screen', async () => {

@@ -1,6 +1,6 @@
 /* Data factories for the data layer's records; a test names only what it cares about. */
 import { vendorID } from '../__libs/themes/util/src/selected-theme/vendorIdentity';
-import type { UserRecord } from '../libs/data/graphql/documents';
+import type { Location, UserRecord } from '../libs/data/graphql/documents';
 import type { ProductGroup, Snapshot, SnapshotPayload } from '../libs/data/rules/contractTypes';
 
 export function buildUserRecord(overrides: Partial<UserRecord> = {}): UserRecord {
@@ -71,4 +71,17 @@ export function buildSnapshot(payload: Partial<SnapshotPayload> = {}, overrides:
 export function buildToken(claims: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+/** An address of the register as the Locations query answers it. */
+export function buildLocation(overrides: Partial<Location> = {}): Location {
+  return {
+    id: `location-${overrides.areaCode ?? '3511AB'}-${overrides.houseNumber ?? 12}-${overrides.houseAddition ?? ''}`,
+    areaCode: '3511AB',
+    houseNumber: 12,
+    houseAddition: '',
+    streetName: 'Tamsorstraat',
+    city: 'UTRECHT',
+    ...overrides,
+  };
 }

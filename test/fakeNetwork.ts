@@ -12,6 +12,8 @@ export type FakeRequest = {
   headers: Record<string, string>;
   operationName?: string;
   variables?: Record<string, unknown>;
+  /** A REST request's JSON body, when it has one. */
+  body?: unknown;
 };
 
 export type FakeReply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'drop' | 'stall';
@@ -35,10 +37,11 @@ export function installFakeNetwork(): FakeNetwork {
     const request: FakeRequest = {
       kind: 'rest',
       method: (config.method ?? 'get').toUpperCase(),
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      url: axios.getUri(config),
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
+      ...(typeof config.data === 'string' ? { body: JSON.parse(config.data) as unknown } : {}),
     };
     requests.push(request);
     const reply = replyFor(request);

@@ -44,3 +44,13 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'platform-webview', ...props }) };
 });
+
+// Document hand-off: files, share sheet and view intent are recorded, not performed.
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///documents/',
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  writeAsStringAsync: jest.fn(async () => undefined),
+  getContentUriAsync: jest.fn(async (path: string) => path.replace('file:///documents/', 'content://app.documents/')),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined), isAvailableAsync: jest.fn(async () => true) }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));

@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { CostSummaryDocument, EnergyMarketPricesDocument, EnergyMarketPricesGasDocument, UsageDataDocument, UserDocument, SignInDocument } from '@data';
+import {
+  CostSummaryDocument,
+  EnergyMarketPricesDocument,
+  EnergyMarketPricesGasDocument,
+  UsageDataDocument,
+  UsageEstimationDocument,
+  UserDocument,
+  SignInDocument,
+} from '@data';
 
 import { gql } from '../client';
 import { startBackend, type RunningBackend } from '../server';
@@ -27,7 +35,7 @@ beforeAll(async () => {
   token = signIn.body.data.signIn.authToken;
   const me = await gql<{ data: { me: { myContracts: { id: string }[] } } }>(backend.production.url, backend.settings.vendorId, { query: UserDocument, token });
   contractId = me.body.data.me.myContracts[0].id;
-});
+}, 30000); // Starting both listeners takes a while on a busy machine.
 
 afterAll(() => backend.stop());
 
@@ -140,5 +148,64 @@ describe('usage and costs add up', () => {
     const today = await usage('2024-11-14T23:00:00.000Z', '2024-11-15T23:00:00.000Z', 'Hourly');
     // 10:00 in Amsterdam: the hours 00:00 to 09:00 are in.
     expect(today.electricity.usages).toHaveLength(10);
+  });
+});
+
+describe('accounts', () => {
+  async function contractsOf(url: string, email: string, password: string) {
+    const signIn = await gql<{ data: { signIn: { authToken: string } } }>(url, backend.settings.vendorId, {
+      query: SignInDocument,
+      variables: { email, password },
+    });
+    const me = await gql<{ data: { me: { myContracts: { snapshotPhase: number; errorType: number }[] } } }>(
+      url,
+      backend.settings.vendorId,
+      { query: UserDocument, token: signIn.body.data.signIn.authToken },
+    );
+    return me.body.data.me.myContracts.map(({ snapshotPhase, errorType }) => [snapshotPhase, errorType]);
+  }
+
+  test('the demo account has a running and an ended contract', async () => {
+    expect(await contractsOf(backend.production.url, backend.settings.demoEmail, backend.settings.demoPassword)).toEqual([
+      [12, 1],
+      [14, 1],
+    ]);
+  });
+
+  test('a staging test account also has a second running contract and an inactive duplicate (error type 71)', async () => {
+    const [email] = backend.settings.testEmails;
+    expect(await contractsOf(backend.staging.url, email, backend.settings.testPassword)).toEqual([
+      [12, 1],
+      [14, 1],
+      [12, 1],
+      [13, 71],
+    ]);
+  });
+});
+
+describe('the sign of return delivery', () => {
+  type Report = { totalIncl: number; totalExcl: number; totalUsage: number };
+  type ReportAnswer = { data: { elec: Report[]; gas: Report[]; return: Report[] } };
+  const month = ['2024-05-31T22:00:00.000Z', '2024-06-30T22:00:00.000Z'] as const;
+
+  test('production estimates are positive compensation, its cost lines a negative cost', async () => {
+    const input = (productType: number) => ({ estimation: true, snapshotID: contractId, startDate: month[0], endDate: month[1], productType });
+    const reports = await gql<ReportAnswer>(backend.production.url, backend.settings.vendorId, {
+      query: UsageEstimationDocument,
+      variables: { elec: input(1), gas: input(2), return: input(5) },
+      token,
+    });
+    const [production] = reports.body.data.return;
+    expect(production.totalIncl).toBeGreaterThan(0);
+    expect(production.totalExcl).toBeGreaterThan(0);
+    expect(reports.body.data.elec[0].totalIncl).toBeGreaterThan(0);
+
+    const input2 = (type: string) => ({ from: month[0], till: month[1], interval: 'Monthly', snapshotId: contractId, type });
+    const costs = await gql<{ data: { production: { costIncl: number }[] } }>(backend.production.url, backend.settings.vendorId, {
+      query: CostSummaryDocument,
+      variables: { total: input2('Total'), electricity: input2('ElectricyUsage'), gas: input2('GasUsage'), production: input2('ElectricityProduction') },
+      token,
+    });
+    expect(costs.body.data.production[0].costIncl).toBeLessThan(0);
   });
 });

@@ -25,9 +25,12 @@ export type MeteringPoint = {
   metadata: Record<string, unknown>;
 };
 
-/** The app's contract terms; the stand-in always writes the three dates, null where there is none. */
-export type SnapshotPayload = AppSnapshotPayload &
-  Required<Pick<AppSnapshotPayload, 'start_date' | 'end_date' | 'delivery_stopped_date'>>;
+/**
+ * The app's contract terms; the stand-in always writes the three dates, null where there is none.
+ * A contract may lack `high_low_distribution` (set through the control API).
+ */
+export type SnapshotPayload = Omit<AppSnapshotPayload, 'high_low_distribution'> &
+  Required<Pick<AppSnapshotPayload, 'start_date' | 'end_date' | 'delivery_stopped_date'>> & { high_low_distribution?: number };
 
 export type Company = { id: string; user_id: string; btw_number: string; kvk_number: string; name: string };
 
@@ -145,6 +148,8 @@ const REGISTER: RegisterEntry[] = [
     registerUsage: { elec: 5200, gas: 2100 },
   },
   { area_code: '9711AA', house_number: 5, house_addition: '', street_name: 'Proefweg', city: 'Groningen', elecMeters: 0, gasMeters: 0 },
+  { area_code: '2511AA', house_number: 20, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
+  { area_code: '2511AA', house_number: 22, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
 ];
 
 function ean(seed: string): string {
@@ -214,6 +219,8 @@ export type AccountSpec = {
   seed: string;
   address: [string, number, string];
   previousAddress: [string, number, string];
+  /** A business customer's company; its running contract is then a business contract. */
+  company?: { name: string; kvkNumber: string; btwNumber: string };
 };
 
 function findLocation(world: World, [areaCode, houseNumber, addition]: [string, number, string]): Location {
@@ -375,9 +382,72 @@ function addAccount(world: World, spec: AccountSpec, now: number): void {
       till: start,
     },
   };
+  if (spec.company) {
+    const company: Company = {
+      id: stableUuid(`company-${world.listener}-${spec.email}`),
+      user_id: userId,
+      name: spec.company.name,
+      kvk_number: spec.company.kvkNumber,
+      btw_number: spec.company.btwNumber,
+    };
+    world.companies.set(company.id, company);
+    running.consumer_type = 2;
+    running.company = company;
+  }
   world.contracts.set(runningId, running);
   world.contracts.set(endedId, ended);
   addDocuments(world, running, start, now);
+  // Staging accounts also hold a second running contract and a duplicate that the app never offers.
+  if (world.listener === 'staging') addSecondAddress(world, spec, running, currentStart);
+}
+
+/** A running fixed contract at a second address, and an inactive duplicate of it (error type 71). */
+function addSecondAddress(world: World, spec: AccountSpec, running: Contract, from: number): void {
+  const secondHome = findLocation(world, ['5611AA', 8, '']);
+  const usage: ExpectedUsage = { hasElec: true, hasGas: true, hasProduction: false, elec: 1800, gas: 900, prod: 0 };
+  const group = priceProductGroup({
+    id: stableUuid(`group-fixed-1y-${world.listener}`),
+    name: 'Vast energiecontract 1 jaar',
+    usage,
+    from,
+    vendorId: world.vendorId,
+    durationType: 6,
+    paymentType: 1,
+  });
+  const end = addLocalYears(from, 1);
+  const second: Contract = {
+    ...running,
+    id: stableUuid(`contract-second-${world.listener}-${spec.email}`),
+    contract_duration: 6,
+    delivery_location: secondHome,
+    invoice_location: secondHome,
+    verified_snapshot_payload: payload({ start: from, end, stopped: null, usage }),
+    user_snapshot_payload: payload({ start: from, end: null, stopped: null, usage }),
+    calculated_product_group_verified: group,
+    calculated_product_group_user: group,
+    metering_point_ids: metersAt(world, secondHome.id).map((point) => point.id),
+    accepted_at: iso(addLocalMonths(from, -1)),
+    created_at: iso(addLocalMonths(from, -1)),
+    updated_at: iso(from),
+    profile: running.profile && {
+      ...running.profile,
+      seed: `${spec.seed}-second`,
+      hasProduction: false,
+      actual: { elec: 1700, gas: 850, prod: 0 },
+      expected: { elec: usage.elec, gas: usage.gas, prod: 0 },
+      from,
+      till: end,
+    },
+  };
+  const duplicate: Contract = {
+    ...second,
+    id: stableUuid(`contract-duplicate-${world.listener}-${spec.email}`),
+    snapshot_phase: 13,
+    error_type: 71,
+    profile: null,
+  };
+  world.contracts.set(second.id, second);
+  world.contracts.set(duplicate.id, duplicate);
 }
 
 /** Monthly instalment invoices for every month that has passed, a year settlement, and one statement a month. */

@@ -195,7 +195,11 @@ function listCostReports(args: ReportArgs, context: GqlContext) {
   return buckets(context, contract, from, till, 'Monthly', mode)
     .filter((bucket) => bucket.lines[product].length > 0)
     .map((bucket) => {
-      const total = lineSum(bucket.lines[product]);
+      const lines = lineSum(bucket.lines[product]);
+      // Production estimates are the compensation the customer receives, reported as a positive
+      // amount; its cost lines (CostSummary) and the contract's monthly reports count it negative.
+      const sign = product === 'prod' ? -1 : 1;
+      const total = { excl: sign * lines.excl, vat: sign * lines.vat };
       const low = product === 'elec' ? bucket.lowUsage[product] : 0;
       return {
         readingDate: iso(bucket.from),

@@ -69,7 +69,8 @@ export const billingRoutes: Route[] = [
       if (!contract.profile) return json([]);
       const predictions = request.query.get('predictions') === 'true';
       const meteredUntil = Math.floor(env.now / HOUR) * HOUR;
-      const months = aggregate(contract.profile, from, till + 1, 'Monthly', predictions ? 'predicted' : 'actual', meteredUntil);
+      // Whole months of the contract's span: a contract year's last month is not cut off at the day before its end.
+      const months = aggregate(contract.profile, monthStart(from), monthStart(till, 1), 'Monthly', predictions ? 'predicted' : 'actual', meteredUntil);
       return json(
         months.map((month) => {
           const totals = PRODUCTS.map((product) => lineSum(month.lines[product]));

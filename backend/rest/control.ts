@@ -1,6 +1,8 @@
 import type { Control, FaultAction, FaultMatch } from '../control';
 import type { ListenerName, World } from '../data/store';
 import { userByEmail } from '../data/store';
+import { applyContractShape, parseContractShape } from '../data/contractShape';
+import { restSnapshot } from '../data/views';
 import { bodyRecord, errorBody, html, json, type Reply, type Request } from '../http';
 import { ApiError, issueResetToken, type Env } from '../services';
 import type { BackendSettings } from '../settings';
@@ -68,6 +70,9 @@ DELETE /__control/mails
 POST   /__control/error-types  {agree?: [..], refresh?: [..]}   error types of the next agreements / refreshes
 POST   /__control/reset-token  {listener, email, token}   issue a chosen password-reset token
 PUT    /__control/broadcast    {listener?, message, expiryDate} | {listener?, clear: true}
+PATCH  /__control/contracts    {listener?, email, has_elec?, has_gas?, has_production?, netto_return?, start_date?, current_start?,
+                                end_date?, delivery_stopped_date?, phase?, product_group?: null | {...}, high_low_distribution?: number | null,
+                                delivery_ended?}   the shape of the account's running contract
 POST   /__control/reset                                  fixtures, log, faults and mails back to the start
 </pre>`;
 
@@ -137,6 +142,14 @@ export function controlRoute(context: ControlContext, request: Request): Reply {
           world.broadcast = { id: crypto.randomUUID(), message, expiryDate };
         }
         return json({ broadcast: world.broadcast });
+      }
+      case 'PATCH /__control/contracts': {
+        const body = bodyRecord(request);
+        const world = context.worlds[listenerOf(body.listener) ?? 'production'];
+        const email = optionalText(body, 'email');
+        if (!email) throw new ApiError(400, 'email of an account is required');
+        const contract = applyContractShape(world, email, parseContractShape(body), context.env.now);
+        return json({ contract: restSnapshot(contract) });
       }
       case 'POST /__control/reset':
         context.reset();

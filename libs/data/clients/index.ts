@@ -3,3 +3,4 @@ export * from './graphqlClient';
 export * from './patchLocalhost';
 export * from './restClient';
 export * from './token';
+export { accountApiRoot } from './apiRoot';

@@ -8,6 +8,7 @@ import {
   LatestBroadcastDocument,
   SignInDocument,
   UsageDataDocument,
+  UsageEstimationDocument,
   UserDocument,
 } from './documents';
 
@@ -37,7 +38,16 @@ const periodSurcharges = z.object({
   prices: z.array(z.object({ additionalCosts: z.array(surcharge).nullish() })).nullish(),
 });
 
-const costLine = z.object({ from: z.string(), costIncl: z.number().nullish() });
+const costLine = z.object({
+  from: z.string(),
+  costIncl: z.number().nullish(),
+  costExcl: z.number().nullish(),
+  type: z.string().nullish(),
+  lines: z
+    .array(z.object({ description: z.string().nullish(), costIncl: z.number().nullish(), costExcl: z.number().nullish() }).nullish())
+    .nullish(),
+});
+const costReport = z.object({ totalIncl: z.number().nullish(), totalExcl: z.number().nullish(), totalUsage: z.number().nullish() });
 const usageResponse = z.object({ usages: z.array(z.object({ from: z.string(), usage: z.number().nullish() })).nullish() });
 
 const months = [
@@ -70,6 +80,10 @@ const answerSchemas = new Map<string, z.ZodType>([
     }),
   ],
   [UsageDataDocument, z.object({ electricity: usageResponse.nullish(), gas: usageResponse.nullish(), production: usageResponse.nullish() })],
+  [
+    UsageEstimationDocument,
+    z.object({ elec: z.array(costReport.nullish()).nullish(), gas: z.array(costReport.nullish()).nullish(), return: z.array(costReport.nullish()).nullish() }),
+  ],
   [
     UserDocument,
     z.object({

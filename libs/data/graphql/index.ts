@@ -1,4 +1,5 @@
 export * from './documents';
 export * from './enums';
 export * from './fragments';
+export * from './variables';
 export * from './answerSchemas';

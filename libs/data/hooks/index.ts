@@ -4,3 +4,5 @@ export * from './useLoadToken';
 export * from './useMutationWrapper';
 export * from './useRestQuery';
 export * from './base64';
+export * from './marketPrices';
+export * from './useLocationLookup';

@@ -14,7 +14,7 @@ const isUnderRoot = (address: string, root: string): boolean =>
   address === root || (address.startsWith(root) && ['/', '?', '#'].includes(address.charAt(root.length)));
 
 /** Only https, or plain http to one of the back end's own roots. */
-const isOpenableLink = (address: string): boolean =>
+export const isOpenableLink = (address: string): boolean =>
   /^https:\/\//i.test(address) || [settings.apiRoot, settings.stagingApiRoot].some((root) => isUnderRoot(address, root));
 
 /** Opens the address in the in-app browser and returns at once; the second argument is unused. */

@@ -69,3 +69,26 @@ export function atHourInAppZone(value: Dayjs, hour: number): Dayjs {
   const day = dayjs.utc(value.valueOf()).tz(appTimeZone).format('YYYY-MM-DD');
   return dayjs.tz(`${day}T${String(hour).padStart(2, '0')}:00:00`, appTimeZone);
 }
+
+const CALENDAR_UNITS: readonly CalendarUnit[] = ['day', 'week', 'month', 'year'];
+
+/**
+ * The first instant of the unit that holds the date, in the app's zone; weeks start on Monday
+ * whatever the global locale. A zoned date's own startOf keeps a stale offset across a DST
+ * change, so the wall clock is cut in a UTC date, which has none, and read back into the zone.
+ */
+export function startOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
+  if (!CALENDAR_UNITS.includes(unit)) {
+    // The zone's offsets are whole hours, so smaller units start where they do in UTC.
+    return dayjs.utc(dayjs.utc(date.valueOf()).startOf(unit).valueOf()).tz(appTimeZone);
+  }
+  const wall = dayjs.utc(dayjs.utc(date.valueOf()).tz(appTimeZone).format(WALL_CLOCK));
+  const start = unit === 'week' ? wall.subtract((wall.day() + 6) % 7, 'day').startOf('day') : wall.startOf(unit);
+  return dayjs.tz(start.format(WALL_CLOCK), appTimeZone);
+}
+
+/** The last instant of the unit that holds the date. */
+export function endOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
+  const next = addInAppZone(startOfPeriod(date, unit), 1, unit);
+  return dayjs.utc(next.valueOf() - 1).tz(appTimeZone);
+}

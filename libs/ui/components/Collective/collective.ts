@@ -1,14 +1,14 @@
+import { z } from 'zod';
+
 export type Collective = {
   id: string;
   name: string;
   logo: string;
 };
 
-export type CollectiveListEntry = {
-  id: string;
-  name: string;
-  logo_url: string;
-};
+export const collectiveListValidator = z.array(z.looseObject({ id: z.string(), name: z.string(), logo_url: z.string() }));
+
+export type CollectiveListEntry = z.infer<typeof collectiveListValidator>[number];
 
 const NO_ID = new Set(['', 'null', 'undefined', 'false']);
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { AxiosInstance } from 'axios';
 import { encodePathSegment, toMilliseconds, useRestQuery } from '@data';
-import { resolveCollective, type Collective, type CollectiveListEntry } from './collective';
+import { collectiveListValidator, resolveCollective, type Collective } from './collective';
 
 export const collectiveQueryKey = ['collectiveConfigs'] as const;
 
@@ -20,8 +20,9 @@ export function useCollective(
     [...collectiveQueryKey],
     async () => {
       const path = `/v1/vendor/${encodePathSegment(vendorId ?? '')}/collective/list`;
-      const response = await client.get<CollectiveListEntry[]>(path);
-      return response.data;
+      const response = await client.get<unknown>(path);
+      // An answer of another shape fails the read: no collective is shown.
+      return collectiveListValidator.parse(response.data);
     },
     {
       enabled: !!collectiveId,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { useIntl } from 'react-intl';
+import { endOfPeriod, startOfPeriod } from '@data';
 import { BottomSheet } from '../BottomSheet';
 import { Button } from '../Button';
 import { useControlledValue } from '../hooks/useControlledValue';
@@ -9,13 +10,11 @@ import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import {
-  endOfPeriod,
   fromCalendarDate,
   generateMonthListBetween,
   getCorrectedDate,
   isSamePeriod,
   nowInAppZone,
-  startOfPeriod,
   stepDate,
   toCalendarDate,
   withYearAndMonth,

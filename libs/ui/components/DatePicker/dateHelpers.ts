@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/nl';
-import { addInAppZone, appTimeZone, getContractStartDate, type CalendarUnit, type Snapshot } from '@data';
+import { addInAppZone, appTimeZone, getContractStartDate, startOfPeriod, type CalendarUnit, type Snapshot } from '@data';
 
 export type DatePickerType = 'day' | 'week' | 'month' | 'year';
 
@@ -10,7 +10,6 @@ export type DateBounds = {
 };
 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
-const CALENDAR_UNITS: readonly CalendarUnit[] = ['day', 'week', 'month', 'year'];
 
 export const zoned = (date: Dayjs | Date | number): Dayjs => dayjs.utc(date.valueOf()).tz(appTimeZone);
 
@@ -20,23 +19,6 @@ export const nowInAppZone = (): Dayjs => zoned(Date.now());
 // and is read back into the zone afterwards; a zoned date's own startOf keeps a stale offset.
 const wallClockOf = (date: Dayjs): Dayjs => dayjs.utc(zoned(date).format(WALL_CLOCK));
 const fromWallClock = (wall: Dayjs): Dayjs => dayjs.tz(wall.format(WALL_CLOCK), appTimeZone);
-
-/** The first instant of the unit (weeks from Monday) that holds the date, in the app's zone. */
-export function startOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
-  if (!CALENDAR_UNITS.includes(unit)) {
-    // The zone's offsets are whole hours, so smaller units start where they do in UTC.
-    return zoned(dayjs.utc(date.valueOf()).startOf(unit));
-  }
-  const wall = wallClockOf(date);
-  const start = unit === 'week' ? wall.subtract((wall.day() + 6) % 7, 'day').startOf('day') : wall.startOf(unit);
-  return fromWallClock(start);
-}
-
-/** The last instant of the unit that holds the date. */
-export function endOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
-  const next = addInAppZone(startOfPeriod(date, unit), 1, unit);
-  return zoned(next.valueOf() - 1);
-}
 
 export const isSamePeriod = (a: Dayjs, b: Dayjs, unit: CalendarUnit): boolean =>
   startOfPeriod(a, unit).valueOf() === startOfPeriod(b, unit).valueOf();

@@ -48,6 +48,8 @@ function TabHead({ name, isActive, style, onPress }: TabHeadProps) {
       testID={`tab-${name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      // The web build reads only the aria prop.
+      aria-selected={isActive}
       onLayout={(event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout)}
       onPress={() => onPress(layout)}
     >

@@ -2,10 +2,9 @@ import { useTime } from '@components';
 import {
   addInAppZone,
   AggregateIntervalType,
-  AggregateUsageType,
   CostSummaryDocument,
   CostSummaryIntervalType,
-  CostSummaryType,
+  costSummaryVariables,
   EnergyMarketPricesDocument,
   EnergyMarketPricesGasDocument,
   energyMarketPricesWidgetTimeWindow,
@@ -21,15 +20,12 @@ import {
   productionGraphqlEndpoint,
   restClient,
   UsageDataDocument,
+  usageDataVariables,
   useGqlQuery,
   useRestQuery,
   useUserStore,
-  type AggregateInput,
-  type CostSummaryInput,
-  type CostSummaryQueryVariables,
   type EnergyMarketPricesQueryVariables,
   type tariffExtended,
-  type UsageDataQueryVariables,
 } from '@data';
 import { keepPreviousData } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -156,40 +152,17 @@ export function HomeController({ view: View }: HomeControllerProps) {
     refetchOnMount: false,
   });
 
-  const costVariables = useMemo((): CostSummaryQueryVariables => {
-    const input = (type: CostSummaryType): CostSummaryInput => ({
-      from: summaryWindow.chartStart.toISOString(),
-      till: summaryWindow.chartEnd.toISOString(),
-      interval: CostSummaryIntervalType.Daily,
-      snapshotId: contractId,
-      type,
-    });
-    return {
-      total: input(CostSummaryType.Total),
-      electricity: input(CostSummaryType.ElectricyUsage),
-      gas: input(CostSummaryType.GasUsage),
-      production: input(CostSummaryType.ElectricityProduction),
-    };
-  }, [summaryWindow, contractId]);
+  const readWindow = useMemo(
+    () => ({ from: summaryWindow.chartStart.toISOString(), till: summaryWindow.chartEnd.toISOString(), snapshotId: contractId }),
+    [summaryWindow, contractId],
+  );
+  const costVariables = useMemo(() => costSummaryVariables(readWindow, CostSummaryIntervalType.Daily), [readWindow]);
   const costSummary = useGqlQuery(customerClient, CostSummaryDocument, costVariables, {
     enabled: allowRequest,
     refetchOnMount: true,
   });
 
-  const usageVariables = useMemo((): UsageDataQueryVariables => {
-    const input = (type: AggregateUsageType): AggregateInput => ({
-      from: summaryWindow.chartStart.toISOString(),
-      till: summaryWindow.chartEnd.toISOString(),
-      intervalType: AggregateIntervalType.Daily,
-      snapshotId: contractId,
-      type,
-    });
-    return {
-      electricityInput: input(AggregateUsageType.ElectricityUsage),
-      gasInput: input(AggregateUsageType.GasUsage),
-      productionInput: input(AggregateUsageType.ElectricityProduction),
-    };
-  }, [summaryWindow, contractId]);
+  const usageVariables = useMemo(() => usageDataVariables(readWindow, AggregateIntervalType.Daily), [readWindow]);
   const usage = useGqlQuery(customerClient, UsageDataDocument, usageVariables, {
     enabled: allowRequest,
     refetchOnMount: true,

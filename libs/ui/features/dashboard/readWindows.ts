@@ -1,10 +1,10 @@
 import {
   addInAppZone,
   appTimeZone,
-  atHourInAppZone,
   energyMarketPricesWidgetTimeWindow,
+  gasDayStart,
+  gasDayVariables,
   gasPriceToAllIn,
-  timeWhenGasIsAvailable,
   type AllInOptions,
   type EnergyMarketPricesGasQuery,
   type EnergyMarketPricesGasQueryVariables,
@@ -32,18 +32,7 @@ export function getHourlyPriceWindow(currentTime: Dayjs): { from: Dayjs; till: D
  * the running day began at 06:00 the day before.
  */
 export function getGasDayWindows(now: Dayjs): EnergyMarketPricesGasQueryVariables {
-  const todayStart = atHourInAppZone(now, timeWhenGasIsAvailable);
-  const currentStart = now.isBefore(todayStart)
-    ? atHourInAppZone(addInAppZone(now, -1, 'day'), timeWhenGasIsAvailable)
-    : todayStart;
-  const nextStart = atHourInAppZone(addInAppZone(currentStart, 1, 'day'), timeWhenGasIsAvailable);
-  const nextEnd = atHourInAppZone(addInAppZone(currentStart, 2, 'day'), timeWhenGasIsAvailable);
-  return {
-    gasCurrentFrom: currentStart.toISOString(),
-    gasCurrentTill: nextStart.toISOString(),
-    gasNextFrom: nextStart.toISOString(),
-    gasNextTill: nextEnd.toISOString(),
-  };
+  return gasDayVariables(now.isBefore(gasDayStart(now)) ? addInAppZone(now, -1, 'day') : now);
 }
 
 /** A gas day that the answer leaves out: its price reads as unknown (0). */

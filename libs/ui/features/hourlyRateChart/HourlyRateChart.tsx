@@ -53,7 +53,8 @@ const TAP_MAX_DISTANCE = 10;
 const LARGE_SCREEN_BAR_RATIO = 0.7;
 const { chart: chartDefaults, font } = selectedTheme.themeDefaults;
 
-function tickHaptic() {
+/** A light haptic tick; a failing motor is logged and reported, never thrown. */
+export function tickHaptic() {
   const onFailure = (error: unknown) => {
     console.error('haptics error:', error instanceof Error ? error.message : String(error));
     reportError(error);

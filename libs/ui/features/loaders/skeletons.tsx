@@ -87,3 +87,23 @@ export const InsightsTileLoader = () => (
     testID="insights-tile-loader"
   />
 );
+
+const monthCard: Box[] = [
+  { x: 0, y: 0, width: 6, height: 6, radius: 3 },
+  { x: 8, y: 0, width: 30, height: 6, radius: 3 },
+  { x: 0, y: 15, width: 20, height: 8, radius: 3 },
+  { x: 80, y: 15, width: 20, height: 8, radius: 3 },
+  { x: 0, y: 25, width: 100, height: 8, radius: 3 },
+];
+
+/** A month overview card: the icon and title, the two amounts and the costs bar. */
+export const CardLoader = () => (
+  <Skeleton
+    boxes={monthCard}
+    viewBox="0 0 100 33"
+    colors={defaultLoadingColors}
+    fill
+    style={loaderStyles.cardLoader}
+    testID="card-loader"
+  />
+);

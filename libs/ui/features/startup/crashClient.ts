@@ -11,3 +11,7 @@ export function startClient(options: ReactNativeOptions): void {
 export const captureException = (error: unknown): void => {
   Sentry.captureException(error);
 };
+
+export const captureWarning = (message: string, extra: Record<string, unknown>): void => {
+  Sentry.captureMessage(message, { level: 'warning', extra });
+};

@@ -88,14 +88,18 @@ const importClient = (): Promise<Client> | null => (process.env.EXPO_PUBLIC_CRAS
 let isStarted = false;
 let client: Client | undefined;
 let loading: Promise<void> | undefined;
-let earlyErrors: unknown[] = [];
+/** What was reported before the client loaded, sent once it has. */
+type Report = (loaded: Client) => void;
+let earlyReports: Report[] = [];
 let stopCatching = () => {};
 
-function keepEarly(error: unknown): void {
-  if (!client && earlyErrors.length < MAX_EARLY_ERRORS) {
-    earlyErrors.push(error);
+function keepReport(report: Report): void {
+  if (!client && earlyReports.length < MAX_EARLY_ERRORS) {
+    earlyReports.push(report);
   }
 }
+
+const keepEarly = (error: unknown) => keepReport((loaded) => loaded.captureException(error));
 
 /** Until the client has its own handlers, uncaught errors are kept for it. */
 function catchEarlyErrors(): void {
@@ -138,14 +142,14 @@ export function loadCrashReporting(): Promise<void> {
       loaded.startClient(crashReportingOptions());
       client = loaded;
       stopCatching();
-      const kept = earlyErrors;
-      earlyErrors = [];
-      kept.forEach(loaded.captureException);
+      const kept = earlyReports;
+      earlyReports = [];
+      kept.forEach((report) => report(loaded));
     })
     .catch(() => {
       // Without its client the app runs on, unreported.
       stopCatching();
-      earlyErrors = [];
+      earlyReports = [];
     });
   return loading;
 }
@@ -159,5 +163,20 @@ export function reportError(error: unknown): void {
     client.captureException(error);
   } else {
     keepEarly(error);
+  }
+}
+
+/**
+ * Sends a warning to crash reporting, kept until the client loads; nothing while reporting is off.
+ * The extra data goes out as it is: callers pass names, never values that came from outside.
+ */
+export function reportWarning(message: string, extra: Record<string, unknown>): void {
+  if (!isStarted) {
+    return;
+  }
+  if (client) {
+    client.captureWarning(message, extra);
+  } else {
+    keepReport((loaded) => loaded.captureWarning(message, extra));
   }
 }

@@ -8,6 +8,7 @@ import { CollectiveProvider, useCollective } from '../CollectiveProvider';
 import { FunnelLogoHeader } from '../../FunnelLogoHeader/FunnelLogoHeader';
 
 const requests: string[] = [];
+let mockAnswer: unknown;
 const list = [
   { id: 'zonnedorp', name: 'Zonnedorp', logo_url: 'https://example.com/zonnedorp.png', extra: true },
   { id: 'windkracht', name: 'Windkracht', logo_url: 'https://example.com/windkracht.png' },
@@ -23,7 +24,7 @@ jest.mock('@data', () => {
         baseURL: 'http://localhost:4000',
         adapter: async (config: AxiosRequestConfig) => {
           requests.push(config.url ?? '');
-          return { data: list, status: 200, statusText: 'OK', headers: {}, config };
+          return { data: mockAnswer, status: 200, statusText: 'OK', headers: {}, config };
         },
       }),
   };
@@ -37,6 +38,7 @@ function CollectiveName({ label }: { label: string }) {
 const listPath = `/v1/vendor/${selectedTheme.vendorConfig.vendorID}/collective/list`;
 
 beforeEach(() => {
+  mockAnswer = list;
   requests.length = 0;
 });
 
@@ -86,6 +88,21 @@ test('a parameter given twice counts with its first value, and is remembered for
     </CollectiveProvider>,
   );
   expect(await screen.findByText(/later: windkracht\/Windkracht/)).toBeOnTheScreen();
+});
+
+test.each([
+  ['not a list', { collectives: list }],
+  ['entries without a name', [{ id: 'zonnedorp', logo_url: 'x' }]],
+])('a list answer of another shape (%s) resolves to none and keeps the screen', async (_name, malformed) => {
+  mockAnswer = malformed;
+  renderWithProviders(
+    <CollectiveProvider>
+      <CollectiveName label="vorm" />
+    </CollectiveProvider>,
+    { initialUrl: '/?collective=zonnedorp' },
+  );
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await waitFor(() => expect(screen.getByText('vorm: geen')).toBeOnTheScreen());
 });
 
 test('an unknown id is reported on the console and resolves to none', async () => {

@@ -1,4 +1,5 @@
 import { queryClient, useUserStore } from '@data';
+import { vendorConfig } from '@themes';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, screen, waitFor } from 'expo-router/testing-library';
@@ -70,7 +71,7 @@ describe('on the web', () => {
     expect(app.getPathnameWithParams()).toBe('/');
     expect(network.requests).toHaveLength(1);
     const [signIn] = network.requests;
-    expect(signIn).toMatchObject({ method: 'POST', url: 'http://localhost:4000/v1/jwt/signin' });
+    expect(signIn).toMatchObject({ method: 'POST', url: `http://localhost:4000/v1/jwt/signin?vendorID=${vendorConfig.vendorID}` });
     expect(signIn.headers.authorization).toBe(`Basic ${toBase64('anna@example.com:Geheim wachtwoord!')}`);
     expect(signIn.headers['x-auth']).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
@@ -84,7 +85,9 @@ describe('on the web', () => {
     network.answer(() => ({ status: 200, body: '', headers: { authorization: 'Bearer staging-token' } }));
     open(`/?auth=${encodeURIComponent(credentials('test@example.com'))}`);
     await screen.findByText('done');
-    expect(network.requests.map((request) => request.url)).toEqual(['http://localhost:4001/v1/jwt/signin']);
+    expect(network.requests.map((request) => request.url)).toEqual([
+      `http://localhost:4001/v1/jwt/signin?vendorID=${vendorConfig.vendorID}`,
+    ]);
     expect(useUserStore.getState()).toMatchObject({ token: 'staging-token', emailUsedForLogin: 'test@example.com' });
     expect(useUserStore.getState().computed.isTestUser).toBe(true);
   });

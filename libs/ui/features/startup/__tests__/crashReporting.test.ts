@@ -5,6 +5,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setTag: jest.fn(),
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
 }));
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '3.2.1' } } }));
@@ -45,9 +46,11 @@ describe('crash reporting', () => {
     const { crash, sentry } = load('');
     crash.startCrashReporting();
     crash.reportError(new Error('boom'));
+    crash.reportWarning('odd', { parameters: ['token'] });
     await crash.loadCrashReporting();
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
   });
 
   test('with an address the client starts only when loaded, once, with the fixed settings and the vendor tag', async () => {
@@ -71,21 +74,25 @@ describe('crash reporting', () => {
     const error = new Error('boom');
     crash.reportError(error);
     expect(sentry.captureException).toHaveBeenCalledWith(error);
+    crash.reportWarning('odd', { parameters: ['token'] });
+    expect(sentry.captureMessage).toHaveBeenCalledWith('odd', { level: 'warning', extra: { parameters: ['token'] } });
   });
 
-  test('errors before the client loads, reported or uncaught, are sent once it has started', async () => {
+  test('errors and warnings before the client loads, reported or uncaught, are sent once it has started', async () => {
     const { handler, original } = installErrorUtils();
     const { crash, sentry } = load(DSN);
     crash.startCrashReporting();
     const reported = new Error('splash screen');
     const uncaught = new Error('render');
     crash.reportError(reported);
+    crash.reportWarning('odd', { parameters: ['token'] });
     handler()(uncaught, true);
     expect(original).toHaveBeenCalledWith(uncaught, true);
     expect(sentry.captureException).not.toHaveBeenCalled();
 
     await crash.loadCrashReporting();
     expect(sentry.captureException.mock.calls).toEqual([[reported], [uncaught]]);
+    expect(sentry.captureMessage).toHaveBeenCalledWith('odd', { level: 'warning', extra: { parameters: ['token'] } });
     handler()(new Error('later'), false);
     expect(sentry.captureException).toHaveBeenCalledTimes(2);
   });

@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+
+import { rest } from '../backend/client';
+import { BUSINESS_ACCOUNT, BUSINESS_ACCOUNT_WITHOUT_VAT, DEMO_ACCOUNT } from './accounts';
+import { backend } from './backend';
+import { setUpBrowserTests, signInWithAccount } from './harness';
+import { API_ROOT } from './ports';
+
+const app = setUpBrowserTests();
+
+type InvoiceEntry = { document: { id: string; status: number }; download_links: { link: string; name: string }[] };
+type InvoiceList = { invoices: InvoiceEntry[]; pagination: { total: number } };
+
+const STATUS_TEXTS: Record<number, string> = {
+  1: 'Openstaand',
+  7: 'Openstaand',
+  10: 'Betaling in afwachting',
+  13: 'Gedeeltelijk betaald',
+  4: 'Betaald',
+  9: 'Betaald',
+  5: 'Gecrediteerd',
+  11: 'Gecrediteerd en betaald',
+};
+const PAID = [4, 9, 5, 11];
+
+/** The logged query as the app sent it (a repeated key keeps its first value). */
+const queryOf = (query: Record<string, string | string[]>) =>
+  new URLSearchParams(Object.entries(query).map(([key, value]) => [key, Array.isArray(value) ? value[0] : value]));
+
+const sessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('session-token') ?? '');
+
+/** Page 1 of the invoices as the back end gives them to the app's own request. */
+async function invoicePage(page: Page): Promise<InvoiceList> {
+  const [asked] = await backend.requests({ path: '/v1/user/document/invoice' });
+  const query = queryOf(asked.query);
+  const answer = await rest<InvoiceList>(API_ROOT, `/v1/user/document/invoice?${query.toString()}`, {
+    headers: { 'x-auth': `Bearer ${await sessionToken(page)}` },
+  });
+  return answer.body;
+}
+
+async function openInvoices(page: Page) {
+  await signInWithAccount(page, DEMO_ACCOUNT, '/meer/facturen');
+  await page.getByTestId('invoices-list').waitFor();
+}
+
+test('the invoice list: page tabs, each status, "Betaal nu" only where owed, and a PDF download with the token', async () => {
+  const { page } = await app.open('/', { onboardingDone: true });
+  await openInvoices(page);
+  const list = await invoicePage(page);
+  expect(list.pagination.total).toBe(15);
+  await page.getByTestId('tab-1').waitFor();
+  await page.getByTestId('tab-2').waitFor();
+
+  for (const { document } of list.invoices) {
+    await expect(page.getByTestId(`invoice-${document.id}-status`).textContent()).resolves.toBe(
+      STATUS_TEXTS[document.status] ?? 'Onbekende status',
+    );
+  }
+  const owed = list.invoices.filter(({ document }) => !PAID.includes(document.status)).length;
+  expect(owed).toBeGreaterThan(0);
+  await expect(page.getByText('Betaal nu', { exact: true }).count()).resolves.toBe(owed);
+
+  await backend.clearRequests();
+  const first = list.invoices[0];
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId(`invoice-${first.document.id}`).getByTestId('invoice-download-button').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^[A-Za-z0-9._-]+\.pdf$/);
+  const stream = await download.createReadStream();
+  const bytes = await new Promise<Buffer>((resolve) => {
+    const chunks: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('end', () => resolve(Buffer.concat(chunks)));
+  });
+  expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  const [documentRequest] = await backend.requests({ path: new URL(first.download_links[0].link).pathname });
+  expect(documentRequest.headers['x-auth']).toBeTruthy();
+});
+
+test('a download link on another host is fetched without the token', async () => {
+  const { page, context } = await app.open('/', { onboardingDone: true });
+  const foreign: Record<string, string>[] = [];
+  await context.route('https://files.example/**', async (route) => {
+    foreign.push(route.request().headers());
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' } });
+      return;
+    }
+    await route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ pdf: Buffer.from('%PDF-1.4 extern').toString('base64'), name: 'extern.pdf' }),
+    });
+  });
+  // The app's own list answer, with the first row's link moved to another host.
+  let firstId = '';
+  await context.route((url) => url.pathname === '/v1/user/document/invoice', async (route) => {
+    if (route.request().method() !== 'GET') {
+      await route.continue();
+      return;
+    }
+    const answer = await route.fetch();
+    const list = (await answer.json()) as InvoiceList;
+    list.invoices[0].download_links = [{ link: 'https://files.example/extern.pdf', name: 'extern.pdf' }];
+    firstId = list.invoices[0].document.id;
+    await route.fulfill({ response: answer, json: list });
+  });
+  await signInWithAccount(page, DEMO_ACCOUNT, '/meer/facturen');
+  await page.getByTestId('invoices-list').waitFor();
+  const list = { invoices: [{ document: { id: firstId } }] };
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId(`invoice-${list.invoices[0].document.id}`).getByTestId('invoice-download-button').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('extern.pdf');
+  expect(foreign.length).toBeGreaterThan(0);
+  expect(foreign.every((headers) => !('x-auth' in headers))).toBe(true);
+});
+
+test('paying in a new tab: that tab comes back signed out with the thanks; the signed-in tab shows the invoice paid', async () => {
+  const { page, context } = await app.open('/', { onboardingDone: true });
+  await openInvoices(page);
+  const list = await invoicePage(page);
+  const owed = list.invoices.find(({ document }) => !PAID.includes(document.status));
+  if (!owed) throw new Error('the demo account has no owed invoice');
+  const row = page.getByTestId(`invoice-${owed.document.id}`);
+
+  const [paymentTab] = await Promise.all([context.waitForEvent('page'), row.getByText('Betaal nu').click()]);
+  await paymentTab.waitForURL((url) => url.pathname === `/v1/payments/invoice/${owed.document.id}`);
+  expect(new URL(paymentTab.url()).searchParams.get('returnURL')).toBe('true');
+  await paymentTab.getByText('Betalen').click();
+  await paymentTab.waitForURL((url) => url.pathname === '/facturen');
+  expect(new URL(paymentTab.url()).searchParams.get('payment_status')).toBe('success');
+  await paymentTab.getByText('Bedankt, je handmatige betaling is gelukt. Je kan dit venster sluiten.').waitFor();
+  await paymentTab.getByText('Inloggen').waitFor();
+
+  await page.goto(`${new URL(page.url()).origin}/facturen?payment_status=success`);
+  await page.waitForURL((url) => url.pathname === '/meer/facturen' && url.searchParams.get('payment_status') === 'success');
+  await page.getByText('Bedankt, je handmatige betaling is gelukt.', { exact: true }).waitFor();
+  await page.getByTestId(`invoice-${owed.document.id}-status`).getByText('Betaald').waitFor();
+  await expect(row.getByText('Betaal nu').count()).resolves.toBe(0);
+});
+
+test('the usage-cost statements list and one downloads', async () => {
+  const { page } = await app.open('/', { onboardingDone: true });
+  await signInWithAccount(page, DEMO_ACCOUNT, '/meer/verbruikskosten-analyse');
+  await page.getByTestId('vko-list').waitFor();
+  const [asked] = await backend.requests({ path: '/v1/user/document/vko' });
+  const answer = await rest<{ vkos: { document: { date: string } }[] }>(
+    API_ROOT,
+    `/v1/user/document/vko?${queryOf(asked.query).toString()}`,
+    { headers: { 'x-auth': `Bearer ${await sessionToken(page)}` } },
+  );
+  expect(answer.body.vkos.length).toBeGreaterThan(0);
+  for (const { document } of answer.body.vkos) await page.getByText(document.date, { exact: true }).first().waitFor();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByText(answer.body.vkos[0].document.date, { exact: true }).first().click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^vko-[0-9-]+\.pdf$/);
+});
+
+describe('contract information', () => {
+  test('the running contract of the demo account: rows, download and terms', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, DEMO_ACCOUNT, '/meer/contractinformatie');
+    await page.getByTestId('contract-info-rows').waitFor();
+    for (const title of ['Klantnummer', 'Contracttype', 'Leveringsadres', 'Startdatum', 'Contractduur']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByText('Dynamisch energiecontract').waitFor();
+    await page.getByText('Doorlopend (maandelijks opzegbaar)').waitFor();
+    await expect(page.getByText('Einddatum', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText('Bedrijfsnaam', { exact: true }).count()).resolves.toBe(0);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('contract-info-download').click()]);
+    expect(download.suggestedFilename()).toMatch(/^energiecontract-[A-Za-z0-9-]+\.pdf$/);
+    await page.getByTestId('contract-info-terms').waitFor();
+  });
+
+  test("after a switch to the ended fixed contract, that contract's rows", async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, DEMO_ACCOUNT, '/meer/contracten');
+    type Snapshot = { snapshot_phase: number; delivery_location: { street_name: string; house_number: number } };
+    const refresh = await rest<{ snapshots: Snapshot[] }>(API_ROOT, '/v1/jwt/refresh', {
+      headers: { 'x-auth': `Bearer ${await sessionToken(page)}` },
+    });
+    const ended = refresh.body.snapshots.find((snapshot) => snapshot.snapshot_phase === 14);
+    if (!ended) throw new Error('the demo account has no ended contract');
+    const street = `${ended.delivery_location.street_name} ${ended.delivery_location.house_number}`;
+    await page.getByTestId('switch-contract-list').getByText(street).click();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.goto(`${new URL(page.url()).origin}/meer/contractinformatie`);
+    await page.getByTestId('contract-info-deliveryLocation').getByText(street, { exact: false }).waitFor();
+    await page.getByTestId('contract-info-contractType').getByText('Vast energiecontract').waitFor();
+    await page.getByTestId('contract-info-endDate').waitFor();
+    await page.getByText('3 jaar (daarna maandelijks opzegbaar)').waitFor();
+  });
+
+  test.each([
+    ['with a VAT number', BUSINESS_ACCOUNT, true],
+    ['without a VAT number', BUSINESS_ACCOUNT_WITHOUT_VAT, false],
+  ])('a business contract %s shows the company rows', async (_name, account, hasVat) => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, account, '/meer/contractinformatie');
+    await page.getByText(account.company.name).waitFor();
+    await page.getByText(account.company.kvkNumber, { exact: true }).waitFor();
+    await expect(page.getByText('Btw-nummer', { exact: true }).count()).resolves.toBe(hasVat ? 1 : 0);
+  });
+});

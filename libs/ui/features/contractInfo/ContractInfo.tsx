@@ -1,0 +1,66 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { MaterialIcons } from '@expo/vector-icons';
+import { openExternalLink, useUserStore, type Snapshot } from '@data';
+import { Button, Card, List, Page, Screen, useStylesV2, type ButtonIconProps, type ComponentStyleProp } from '@components';
+import { selectedTheme } from '@themes';
+
+import { contractInfoRows } from './contractInfoRows';
+import { contractInfoMessages, contractInfoTexts } from './messages';
+import { useContractInfoStyles } from './contractInfoStyles';
+
+export type ContractInfoProps = {
+  contract: Snapshot;
+  downloadContract: () => void;
+  style?: ComponentStyleProp<typeof useContractInfoStyles>;
+};
+
+const DownloadIcon = ({ fill, size }: ButtonIconProps) => <MaterialIcons name="file-download" size={size} color={fill} />;
+const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <MaterialIcons name="open-in-new" size={size} color={fill} />;
+
+export function ContractInfo({ contract, downloadContract, style }: ContractInfoProps) {
+  const intl = useIntl();
+  const styles = useStylesV2({ defaultStyles: useContractInfoStyles, overrideStyles: style });
+  const customerNumber = useUserStore((state) => state.user?.customerNumber);
+  const rows = useMemo(() => contractInfoRows(intl, contract, customerNumber), [intl, contract, customerNumber]);
+  return (
+    <Page title={contractInfoTexts.title}>
+      <Screen style={{ screen: styles.screen }}>
+        <Card>
+          <Card.Body>
+            <List testID="contract-info-rows">
+              {rows.map((row) => (
+                <List.ContractMenuItem
+                  key={row.key}
+                  testID={`contract-info-${row.key}`}
+                  title={row.title}
+                  description={row.description}
+                />
+              ))}
+            </List>
+            <View style={styles.buttons}>
+              <Button
+                color="secondary"
+                icon={DownloadIcon}
+                testID="contract-info-download"
+                content={intl.formatMessage(contractInfoMessages.download)}
+                onClick={downloadContract}
+              />
+              <Button
+                color="secondary"
+                icon={OpenInNewIcon}
+                testID="contract-info-terms"
+                content={intl.formatMessage(contractInfoMessages.view)}
+                onClick={() => {
+                  const { termsURL } = selectedTheme.vendorConfig;
+                  if (termsURL) openExternalLink(termsURL);
+                }}
+              />
+            </View>
+          </Card.Body>
+        </Card>
+      </Screen>
+    </Page>
+  );
+}

@@ -1,0 +1,35 @@
+import { Banner, LoadingState, Screen, useStylesV2, type ComponentStyleProp } from '@components';
+import { useUserStore } from '@data';
+import { View } from 'react-native';
+
+import { WarningIcon } from '../dashboard/homeIcons';
+import { useSavingsData } from '../savingsData/useSavingsData';
+import { CostOverviewTable } from './CostOverviewTable';
+import { SavingsOverviewStyles } from './savingsOverviewStyles';
+
+export type SavingsOverviewProps = { style?: ComponentStyleProp<typeof SavingsOverviewStyles> };
+
+/** The cost overview modal: the interim balance of the active contract month by month, or why it is missing. */
+export function SavingsOverview({ style }: SavingsOverviewProps) {
+  const styles = useStylesV2({ defaultStyles: SavingsOverviewStyles, overrideStyles: style });
+  const contract = useUserStore((state) => state.contracts.active);
+  const { data, isLoading, error } = useSavingsData({ contract });
+  return (
+    <Screen noTopPadding noBottomPadding style={{ container: styles.screen }}>
+      <View style={styles.area}>
+        {error ? (
+          <View style={styles.bannerWrapper}>
+            <Banner color="danger" icon={WarningIcon} message={error.message} style={{ container: styles.banner }} testID="savings-overview-error" />
+          </View>
+        ) : null}
+        {isLoading ? <LoadingState /> : null}
+        {data ? <CostOverviewTable savingsData={data} /> : null}
+      </View>
+    </Screen>
+  );
+}
+
+/** The page of "/tussenstand/overzicht". */
+export function SavingsDataOverviewPage() {
+  return <SavingsOverview />;
+}

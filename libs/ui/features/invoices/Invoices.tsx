@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useIntl } from 'react-intl';
+import {
+  accountApiRoot,
+  encodePathSegment,
+  inAppZone,
+  openExternalLink,
+  useUserStore,
+  type Invoice,
+} from '@data';
+import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
+
+import { WarningIcon } from '../dashboard/homeIcons';
+import { fetchDocument, useDocumentDownload } from '../documents';
+import { invoicesMessages, invoicesTexts } from './messages';
+import { invoicesStyles } from './invoicesStyles';
+import { PageTabs } from './PageTabs';
+import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';
+import { pageCount } from '../documents/usePagedDocuments';
+import { useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
+
+const BANNER_FOLD = 100;
+// On the web the payment page gets a tab of its own, without a handle on this one or a copy of its session.
+const PAYMENT_TAB = { windowFeatures: { noopener: true } };
+
+/** The back end's payment page of an invoice, on the account's API root. */
+export const invoicePaymentUrl = (invoiceId: string): string =>
+  `${accountApiRoot()}/v1/payments/invoice/${encodePathSegment(invoiceId)}?${new URLSearchParams({ returnURL: 'true' })}`;
+
+const invoiceMonth = (createdAt: string): string => inAppZone(createdAt)?.locale('nl').format('MMMM YYYY') ?? '';
+
+/** The active contract's invoices, a page of 14 at a time, with download and payment. */
+export function Invoices() {
+  const intl = useIntl();
+  const [page, setPage] = useState(0);
+  const paymentMethod = useUserStore((state) => state.contracts.active?.paymentMethod);
+  const { data, error, isFetching } = useInvoicePage(page);
+  const paymentStatus = useHandleInvoiceStatus();
+  useRefetchInvoicesAfterPayment(paymentStatus.status);
+  const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
+
+  const invoices: Invoice[] = data?.invoices ?? [];
+  const pages = pageCount(data?.pagination.total);
+  // A list that cannot be read (no ids) counts as empty: nothing is fetching for it.
+  const showsEmpty = invoices.length === 0 && !isFetching;
+  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty;
+
+  return (
+    <Page title={invoicesTexts.title}>
+      <Screen noTopPadding noBottomPadding>
+        <Card>
+          <Card.Body>
+            {showsBanners ? (
+              <View style={invoicesStyles.banners}>
+                {paymentStatus.isCallback ? (
+                  <Banner
+                    testID="invoices-payment-status"
+                    message={paymentStatus.message}
+                    color={paymentStatus.bannerColor}
+                    icon={paymentStatus.bannerIcon}
+                    foldAtLength={BANNER_FOLD}
+                  />
+                ) : null}
+                {error ? (
+                  <Banner
+                    testID="invoices-error"
+                    color="danger"
+                    icon={WarningIcon}
+                    message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
+                  />
+                ) : null}
+                {showsEmpty ? (
+                  <Banner
+                    testID="invoices-empty"
+                    color="warning"
+                    icon={WarningIcon}
+                    message={intl.formatMessage(invoicesMessages.noInvoicesYetMessage)}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            <PageTabs pages={pages} page={page} setPage={setPage} style={invoicesStyles.tabs} />
+            {isFetching ? (
+              <LoadingState />
+            ) : invoices.length > 0 ? (
+              <List testID="invoices-list">
+                {invoices.map((invoice, index) => (
+                  <List.InvoiceItem
+                    key={invoice.document.id}
+                    testID={`invoice-${invoice.document.id}`}
+                    id={invoice.document.id}
+                    title={invoice.document.metadata.name}
+                    invoiceNumber={invoice.document.invoiceNumber}
+                    invoiceStatus={invoice.document.status}
+                    price={{
+                      incl: invoice.document.totalIncl,
+                      excl: invoice.document.totalExcl,
+                      vat: invoice.document.totalVat,
+                    }}
+                    date={invoiceMonth(invoice.document.createdAt)}
+                    pdfUrl={invoice.downloadLinks[0]?.link}
+                    paymentMethod={paymentMethod}
+                    withBorder={index === invoices.length - 1}
+                    onDownload={(link) => download.mutate(link)}
+                    onPay={(id) => {
+                      if (id) openExternalLink(invoicePaymentUrl(id), undefined, PAYMENT_TAB);
+                    }}
+                  />
+                ))}
+              </List>
+            ) : null}
+          </Card.Body>
+        </Card>
+      </Screen>
+    </Page>
+  );
+}

@@ -1,0 +1,136 @@
+import {
+  Banner,
+  Button,
+  Card,
+  defaultKeyboardBehavior,
+  formLabels,
+  LoadingState,
+  Screen,
+  SuffixInputDefault,
+  UlInput,
+  unitMessages,
+  useStylesV2,
+  type ComponentStyleProp,
+  type FieldValidation,
+} from '@components';
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { WarningIcon } from '../dashboard/homeIcons';
+import { monthlyPaymentMessages as messages } from './messages';
+import { MonthlyPaymentController, type MonthlyPaymentViewProps } from './MonthlyPaymentController';
+import { monthlyPaymentStyles } from './monthlyPaymentStyles';
+import { parseUsageText } from './recalculation';
+
+export type MonthlyPaymentProps = MonthlyPaymentViewProps & { style?: ComponentStyleProp<typeof monthlyPaymentStyles> };
+
+type UsageFieldProps = {
+  label: string;
+  unit: string;
+  value: number;
+  onChange: (value: number) => void;
+  validation: FieldValidation;
+  testID: string;
+  bannerTestID: string;
+  bannerStyle: object | undefined;
+};
+
+function UsageField({ label, unit, value, onChange, validation, testID, bannerTestID, bannerStyle }: UsageFieldProps) {
+  return (
+    <UlInput
+      variant="outlined"
+      label={label}
+      value={value === 0 ? '' : String(value)}
+      placeholder="0"
+      keyboardType="number-pad"
+      returnKeyType="done"
+      onChange={(text) => {
+        const number = parseUsageText(text);
+        if (number !== undefined) onChange(number);
+      }}
+      suffix={({ disabled }) => <SuffixInputDefault content={unit} disabled={disabled} />}
+      validation={validation}
+      helperComponent={(field) => (
+        <Banner color="danger" thin title={field.is.helperText} testID={bannerTestID} style={{ container: bannerStyle }} />
+      )}
+      testID={testID}
+    />
+  );
+}
+
+/** The yearly usages from which the back end works out a new monthly instalment. */
+export function MonthlyPayment({
+  loading,
+  electricity,
+  gas,
+  production,
+  hasElectricity,
+  hasGas,
+  hasProduction,
+  setElectricity,
+  setGas,
+  setProduction,
+  electricityUsageAmountValidator,
+  gasUsageAmountValidator,
+  productionAmountValidator,
+  calculateFunction,
+  error,
+  style,
+}: MonthlyPaymentProps) {
+  const intl = useIntl();
+  const styles = useStylesV2({ defaultStyles: monthlyPaymentStyles, overrideStyles: style });
+  if (loading) {
+    return <LoadingState />;
+  }
+  const perYear = intl.formatMessage(messages.formLabelSuffix);
+  const kwh = intl.formatMessage(unitMessages.kwh);
+  const fields = [
+    { name: 'electricity', isShown: hasElectricity, label: formLabels.power, unit: kwh, value: electricity, onChange: setElectricity, validation: electricityUsageAmountValidator },
+    { name: 'gas', isShown: hasGas, label: formLabels.gas, unit: 'm³', value: gas, onChange: setGas, validation: gasUsageAmountValidator },
+    { name: 'production', isShown: hasProduction, label: formLabels.returnPower, unit: kwh, value: production, onChange: setProduction, validation: productionAmountValidator },
+  ];
+  return (
+    <KeyboardAvoidingView style={styles.keyboard} {...defaultKeyboardBehavior}>
+      <ScrollView contentContainerStyle={styles.scroll} automaticallyAdjustKeyboardInsets>
+        <Screen noTopPadding style={{ screen: styles.screen }}>
+          <Card style={{ container: styles.card }}>
+            <Card.Body>
+              {error ? (
+                <Banner color="danger" icon={WarningIcon} title={error} testID="banner-monthly-payment-recalculate-error" />
+              ) : null}
+              <View style={styles.fields}>
+                {fields
+                  .filter((field) => field.isShown)
+                  .map((field) => (
+                    <UsageField
+                      key={field.name}
+                      label={`${intl.formatMessage(field.label)}${perYear}`}
+                      unit={field.unit}
+                      value={field.value}
+                      onChange={field.onChange}
+                      validation={field.validation}
+                      testID={`input-${field.name}`}
+                      bannerTestID={`banner-${field.name}-validation-warning`}
+                      bannerStyle={styles.validationBanner}
+                    />
+                  ))}
+              </View>
+              <Button
+                color="primary"
+                content={intl.formatMessage(messages.calculateInstallmentRate)}
+                onClick={() => void calculateFunction()}
+                style={{ button: styles.calculateButton }}
+                testID="monthly-payment-calculate-button"
+              />
+            </Card.Body>
+          </Card>
+        </Screen>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The page of "/tussenstand/termijnbedrag". */
+export function MonthlyPaymentPage() {
+  return <MonthlyPaymentController view={MonthlyPayment} />;
+}

@@ -1,0 +1,10 @@
+export { emailRule, phoneRule } from './contactRules';
+export { EditEmail, type EditEmailProps } from './EditEmail';
+export { EditEmailController, type EditEmailControllerProps, type EditEmailViewProps } from './EditEmailController';
+export { EditPhone, type EditPhoneProps } from './EditPhone';
+export { EditPhoneController, type EditPhoneControllerProps, type EditPhoneViewProps } from './EditPhoneController';
+export { editEmailMessages, myDetailsMessages } from './messages';
+export { MyDetails, type MyDetailsProps } from './MyDetails';
+export { MyDetailsController, type MyDetailsControllerProps, type MyDetailsViewProps } from './MyDetailsController';
+export { editEmailStyles, editPhoneStyles, myDetailsStyles } from './myDetailsStyles';
+export { AccountDetailsPage, EditEmailPage, EditPhonePage } from './pages';

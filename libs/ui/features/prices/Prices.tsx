@@ -1,0 +1,223 @@
+import {
+  Banner,
+  Card,
+  ContentLoader,
+  DatePicker,
+  List,
+  Rect,
+  SwitchToggle,
+  Typography,
+  unitMessages,
+  useStylesV2,
+  type ComponentStyleProp,
+} from '@components';
+import { formatCurrency, inAppZone, type tariffExtended } from '@data';
+import type { Dayjs } from 'dayjs';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+
+import { WarningIcon } from '../dashboard/homeIcons';
+import { Loader } from '../loaders/Loader';
+import { defaultLoaderSpeed, defaultLoadingColors } from '../loaders/loaderSettings';
+import { PricesChart } from '../pricesChart/PricesChart';
+import type { PricesChartInterval } from '../pricesChart/chartModel';
+import { pricesDailyMessages, pricesMessages } from './messages';
+import { maximumPriceDate, type GasDay, type GasDayPair, type PriceInterval } from './priceRules';
+import { pricesMediaStyles, PricesStyles } from './pricesStyles';
+import type { PricesViewProps } from './pricesTypes';
+
+export type PricesProps = PricesViewProps & { style?: ComponentStyleProp<typeof PricesStyles> };
+
+const chartIntervals: Record<PriceInterval, PricesChartInterval> = {
+  day: 'daily',
+  week: 'weekly',
+  month: 'monthly',
+  year: 'annual',
+};
+
+const SKELETON_BARS = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
+const BAR_BASELINE = 90;
+
+/** The skeleton of a chart with its header, while its points are missing. */
+export function ChartPriceLoader() {
+  return (
+    <View style={PricesStyles.skeleton} testID="chart-price-loader">
+      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox="0 0 100 100" width="100%" height="100%" {...defaultLoadingColors}>
+        <Rect x={0} y={0} rx={1} ry={1} width={20} height={6} />
+        <Rect x={80} y={0} rx={1} ry={1} width={20} height={6} />
+        <Rect x={0} y={8} rx={1} ry={1} width={100} height={15} />
+        {SKELETON_BARS.map((height, index) => (
+          <Rect key={`bar-${index * 5}`} x={index * 5} y={BAR_BASELINE - height} rx={1} ry={1} width={4} height={height} />
+        ))}
+      </ContentLoader>
+    </View>
+  );
+}
+
+type TitleRowProps = {
+  title: string;
+  isAllIn: boolean;
+  setAllIn: (value: boolean) => void;
+  testID: string;
+  styles: ReturnType<typeof usePricesStyles>;
+};
+
+function TitleRow({ title, isAllIn, setAllIn, testID, styles }: TitleRowProps) {
+  const intl = useIntl();
+  return (
+    <View style={styles.row}>
+      <Typography typography="typography-page-title" color="color-header-base" style={styles.title}>
+        {title}
+      </Typography>
+      <SwitchToggle
+        label={intl.formatMessage(pricesMessages.showAllInPrice)}
+        variant="primary"
+        value={isAllIn}
+        onValueChange={setAllIn}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function usePricesStyles(style: PricesProps['style']) {
+  return useStylesV2({ defaultStyles: PricesStyles, overrideStyles: style, mediaStyles: pricesMediaStyles });
+}
+
+const hasPrices = (day: GasDay | undefined): boolean => !!day?.prices?.length;
+
+function GasDays({ pair }: { pair: GasDayPair }) {
+  const intl = useIntl();
+  const { current, next } = pair;
+  return (
+    <List>
+      <List.GasIndicationItem
+        text={intl.formatMessage(pricesDailyMessages.untilTime, { time: '06:00' })}
+        price={formatCurrency(current?.averageIncl)}
+        showUnknownFuturePrice={!hasPrices(current)}
+      />
+      <List.GasIndicationItem
+        text={intl.formatMessage(pricesMessages.fromTime)}
+        price={formatCurrency(next?.averageIncl)}
+        showUnknownFuturePrice={!hasPrices(next)}
+        last
+      />
+    </List>
+  );
+}
+
+function ErrorBanner({ message, testID, style }: { message: string; testID: string; style: object | undefined }) {
+  return <Banner color="danger" icon={WarningIcon} message={message} testID={testID} style={{ container: style }} />;
+}
+
+/** The body of the price screens: the period picker and a card per product. */
+export function Prices({
+  interval,
+  date,
+  setDate,
+  yearsOnContract,
+  hasElectricity,
+  hasGas,
+  allInPriceElec,
+  setAllInPriceElec,
+  allInPriceGas,
+  setAllInPriceGas,
+  error,
+  prices,
+  pricesGas,
+  style,
+}: PricesProps) {
+  const intl = useIntl();
+  const styles = usePricesStyles(style);
+  const chartInterval = chartIntervals[interval];
+  const firstYear = yearsOnContract[0];
+  const minStartDate: Dayjs | undefined = firstYear === undefined ? undefined : inAppZone(`${firstYear}-01-01T00:00`);
+  // Read from the clock at every render: tomorrow opens from 13:00 on.
+  const maximumDate = maximumPriceDate();
+  const gasPoints: tariffExtended[] = Array.isArray(pricesGas) ? pricesGas : [];
+  const gasPair = Array.isArray(pricesGas) ? undefined : pricesGas;
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <DatePicker
+          type={interval}
+          value={date}
+          onChange={setDate}
+          yearsOnContract={yearsOnContract}
+          minStartDate={minStartDate}
+          maximumDate={maximumDate}
+        />
+      </View>
+      <View style={styles.column} testID="elec-chart-wrapper">
+        {hasElectricity ? (
+          <>
+            {error.electricity ? (
+              <ErrorBanner
+                message={intl.formatMessage(pricesMessages.electricityError)}
+                testID="electricity-prices-error"
+                style={styles.banner}
+              />
+            ) : null}
+            <Card testID="electricity-card">
+              <Card.Body>
+                <Loader loading={prices.length === 0} loader={<ChartPriceLoader />}>
+                  <TitleRow
+                    title={intl.formatMessage(pricesMessages.power)}
+                    isAllIn={allInPriceElec}
+                    setAllIn={setAllInPriceElec}
+                    testID="electricity-all-in-switch"
+                    styles={styles}
+                  />
+                  <PricesChart
+                    currentTime={date}
+                    data={prices}
+                    interval={chartInterval}
+                    unit={`/ ${intl.formatMessage(unitMessages.kwh)}`}
+                    testID="electricity-prices"
+                  />
+                </Loader>
+              </Card.Body>
+            </Card>
+          </>
+        ) : null}
+        {hasGas ? (
+          <>
+            {error.gas ? (
+              <ErrorBanner message={intl.formatMessage(pricesMessages.gasError)} testID="gas-prices-error" style={styles.banner} />
+            ) : null}
+            <View testID="gas-chart-wrapper">
+              <Card testID="gas-card">
+                <Card.Body>
+                  <TitleRow
+                    title={intl.formatMessage(pricesMessages.gas)}
+                    isAllIn={allInPriceGas}
+                    setAllIn={setAllInPriceGas}
+                    testID="gas-all-in-switch"
+                    styles={styles}
+                  />
+                  {interval === 'day' ? (
+                    <Loader loading={!gasPair?.current} loader={<ChartPriceLoader />}>
+                      {gasPair ? <GasDays pair={gasPair} /> : null}
+                    </Loader>
+                  ) : (
+                    <Loader loading={gasPoints.length === 0} loader={<ChartPriceLoader />}>
+                      <PricesChart
+                        currentTime={date}
+                        data={gasPoints}
+                        interval={chartInterval}
+                        unit={`/ ${intl.formatMessage(unitMessages.m3)}`}
+                        testID="gas-prices"
+                      />
+                    </Loader>
+                  )}
+                </Card.Body>
+              </Card>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+

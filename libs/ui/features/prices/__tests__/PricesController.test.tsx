@@ -1,0 +1,182 @@
+import { inAppZone, useUserStore, type Snapshot } from '@data';
+import { buildSnapshot } from '@test/dataFactories';
+import { installFakeNetwork, type FakeNetwork, type FakeRequest } from '@test/fakeNetwork';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
+
+import { priceAnswer } from '../__fixtures__/priceAnswers';
+import type { PriceInterval } from '../priceRules';
+import { PricesController } from '../PricesController';
+import type { PricesViewProps } from '../pricesTypes';
+
+jest.setTimeout(30_000);
+
+const at = (wall: string) => inAppZone(wall) as Dayjs;
+// A Sunday: the week runs from Monday 23 March.
+const NOW = '2026-03-29T10:00';
+const contract: Snapshot = buildSnapshot({ start_date: '2023-05-01T00:00:00Z', has_elec: true, has_gas: true });
+
+let network: FakeNetwork;
+let shown: PricesViewProps | undefined;
+const View = (props: PricesViewProps) => {
+  shown = props;
+  return null;
+};
+const latest = () => shown as PricesViewProps;
+const gqlRequests = () => network.requests.filter((request) => request.kind === 'gql');
+const typeOf = (request: FakeRequest) => (request.variables?.input as { type?: string } | undefined)?.type;
+
+function answerEmpty(request: FakeRequest) {
+  if (request.operationName === 'EnergyMarketPricesGas') {
+    return { body: { data: { current: priceAnswer(at('2026-03-29T06:00'), 'day', []), next: priceAnswer(at('2026-03-30T06:00'), 'day', []) } } };
+  }
+  return { body: { data: { energyMarketPrices: priceAnswer(at('2026-03-29T00:00'), 'hour', []) } } };
+}
+
+function open(interval: PriceInterval, { isPublic = false, url = '/' } = {}) {
+  return renderWithProviders(<PricesController interval={interval} View={View} isPublic={isPublic} />, { initialUrl: url });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: at(NOW).toDate(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  network = installFakeNetwork();
+  shown = undefined;
+  // A test account signed in: the rest of the app reads from staging for it.
+  useUserStore.setState({
+    token: 'session-token',
+    emailUsedForLogin: 'test@example.com',
+    contracts: { all: [contract], active: contract },
+    includeVat: true,
+    allInPriceElec: true,
+    allInPriceGas: true,
+  });
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+  useUserStore.setState({ token: '', emailUsedForLogin: '', contracts: { all: [] } });
+});
+
+test('prices are read from production without a token, also for a test account', async () => {
+  network.answer(answerEmpty);
+  open('day');
+  await waitFor(() => expect(gqlRequests()).toHaveLength(2));
+  for (const request of gqlRequests()) {
+    expect(request.url).toBe('http://localhost:4000/v1/gql');
+    expect(request.headers['x-auth']).toBeUndefined();
+    expect(request.headers.vendors).toBeTruthy();
+  }
+});
+
+describe('a period without any price', () => {
+  test.each([
+    { interval: 'day', count: 24, first: '2026-03-29T00:00', firstEnd: '2026-03-29T01:00' },
+    { interval: 'week', count: 7, first: '2026-03-23T00:00', firstEnd: '2026-03-24T00:00' },
+    { interval: 'month', count: 31, first: '2026-03-01T00:00', firstEnd: '2026-03-02T00:00' },
+  ] as const)('$interval: $count unknown slots from the period\u2019s start, not from now', async ({ interval, count, first, firstEnd }) => {
+    network.answer(answerEmpty);
+    open(interval);
+    await waitFor(() => expect(latest().prices).toHaveLength(count));
+    expect(latest().prices.every((point) => point.priceUnknown)).toBe(true);
+    expect(latest().prices[0].timeStart?.toISOString()).toBe(at(first).toISOString());
+    expect(latest().prices[0].timeEnd?.toISOString()).toBe(at(firstEnd).toISOString());
+  });
+});
+
+test('the day: 23 hourly prices on 29 March are padded with one unknown slot; the gas days are the all-in pair', async () => {
+  network.answer((request) =>
+    request.operationName === 'EnergyMarketPricesGas'
+      ? {
+          body: {
+            data: {
+              current: priceAnswer(at('2026-03-29T06:00'), 'day', [0.5]),
+              next: priceAnswer(at('2026-03-30T06:00'), 'day', []),
+            },
+          },
+        }
+      : { body: { data: { energyMarketPrices: priceAnswer(at('2026-03-29T00:00'), 'hour', Array(23).fill(0.2)) } } },
+  );
+  open('day');
+  await waitFor(() => expect(latest().prices).toHaveLength(24));
+  expect(latest().prices.map((point) => !!point.priceUnknown).lastIndexOf(false)).toBe(22);
+  expect(latest().prices[23].timeStart?.toISOString()).toBe(at('2026-03-30T00:00').toISOString());
+  // 0.2 × 1.21 + 0.1 × 1.21
+  expect(latest().prices[0].price).toBe(0.36);
+
+  await waitFor(() => expect(latest().pricesGas).toBeDefined());
+  const pair = latest().pricesGas as { current: { averageIncl: number }; next: { prices: unknown[] } };
+  expect(pair.current.averageIncl).toBeCloseTo(0.5 * 1.21 + 0.1 * 1.21);
+  expect(pair.next.prices).toEqual([]);
+});
+
+test('switching all-in or VAT maps the answer again without a new request', async () => {
+  network.answer((request) => ({
+    body: { data: { energyMarketPrices: priceAnswer(at('2026-03-23T00:00'), 'day', typeOf(request) === 'Gas' ? [1] : [0.2]) } },
+  }));
+  open('week');
+  await waitFor(() => expect(latest().prices[0]?.price).toBe(0.36));
+  const sent = gqlRequests().length;
+
+  await act(async () => latest().setAllInPriceElec(false));
+  await waitFor(() => expect(latest().prices[0].price).toBe(0.24));
+  await act(async () => useUserStore.setState({ includeVat: false }));
+  await waitFor(() => expect(latest().prices[0].price).toBe(0.2));
+  expect(latest().pricesGas).toEqual([expect.objectContaining({ price: 1.1 }), ...Array(6).fill(expect.objectContaining({ priceUnknown: true }))]);
+  expect(gqlRequests()).toHaveLength(sent);
+});
+
+test('a changed interval keeps the date, cut to the new period', async () => {
+  network.answer(answerEmpty);
+  function Switchable() {
+    const [interval, setInterval] = useState<PriceInterval>('month');
+    return (
+      <>
+        <Pressable testID="to-week" onPress={() => setInterval('week')} />
+        <PricesController interval={interval} View={View} />
+      </>
+    );
+  }
+  renderWithProviders(<Switchable />);
+  await waitFor(() => expect(latest().date.toISOString()).toBe(at('2026-03-01T00:00').toISOString()));
+  await act(async () => latest().setDate(at('2026-02-11T15:00')));
+  await waitFor(() => expect(latest().date.toISOString()).toBe(at('2026-02-01T00:00').toISOString()));
+  fireEvent.press(screen.getByTestId('to-week'));
+  await waitFor(() => expect(latest().date.toISOString()).toBe(at('2026-02-09T00:00').toISOString()));
+  expect(latest().interval).toBe('week');
+});
+
+test('a failed read sets its product\u2019s error and leaves its points empty', async () => {
+  network.answer((request) =>
+    typeOf(request) === 'Gas' ? { status: 500, body: { errors: [{ message: 'down' }] } } : answerEmpty(request),
+  );
+  open('week');
+  await waitFor(() => expect(latest().error).toEqual({ electricity: false, gas: true }));
+  expect(latest().pricesGas).toEqual([]);
+  expect(latest().prices).toHaveLength(7);
+});
+
+describe('products and years', () => {
+  test('signed in: the contract\u2019s products and years from its start', async () => {
+    const gasOnly = buildSnapshot({ start_date: '2025-02-01T00:00:00Z', has_elec: false, has_gas: true });
+    useUserStore.setState({ contracts: { all: [gasOnly], active: gasOnly } });
+    network.answer(answerEmpty);
+    open('day');
+    await waitFor(() => expect(latest()).toMatchObject({ hasElectricity: false, hasGas: true, yearsOnContract: [2025, 2026] }));
+    // The day reads only what it shows.
+    await waitFor(() => expect(gqlRequests().map((request) => request.operationName)).toEqual(['EnergyMarketPricesGas']));
+  });
+
+  test.each([
+    { url: '/?product=gas', electricity: false, gas: true },
+    { url: '/?product=gas&product=electricity', electricity: false, gas: true },
+    { url: '/', electricity: true, gas: true },
+  ])('public $url', async ({ url, electricity, gas }) => {
+    network.answer(answerEmpty);
+    open('week', { isPublic: true, url });
+    await waitFor(() => expect(latest()).toMatchObject({ hasElectricity: electricity, hasGas: gas, isPublic: true }));
+    expect(latest().yearsOnContract[0]).toBe(2017);
+  });
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useUserStore } from '@data';
+import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
+import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { shareAsync } from 'expo-sharing';
+
+import { UsageOverview } from '../UsageOverview';
+import { UsageOverviewController } from '../UsageOverviewController';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const statement = (date: string) => ({ document: { date }, download_link: { link: `/v1/user/document/vko/${date}` } });
+const wait = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+let network: FakeNetwork;
+beforeEach(() => {
+  network = installFakeNetwork();
+  const contract = buildSnapshot({}, { id: 'c-1' });
+  useUserStore.setState({ token: 'tok', user: buildUserRecord({ id: 'u-1' }), contracts: { active: contract, all: [contract] } });
+});
+afterEach(() => network.restore());
+
+const listReply = (reply: FakeReply) =>
+  network.answer((request) =>
+    request.url.includes('/vko?') ? reply : { body: { pdf: Buffer.from('%PDF').toString('base64'), name: 'vko.pdf' } },
+  );
+
+test('lists the statements of page 1, with tabs for 15, and downloads a pressed row', async () => {
+  listReply({ body: { vkos: [statement('2026-04'), statement('2026-03')], pagination: { total: 15 } } });
+  renderWithProviders(<UsageOverviewController view={UsageOverview} />);
+  await wait();
+  expect(network.requests[0].url).toBe('http://localhost:4000/v1/user/document/vko?page_number=1&page_size=14&snapshot_id=c-1&user_id=u-1');
+  expect(screen.getByText('2026-04')).toBeOnTheScreen();
+  expect(screen.getByTestId('tab-2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vko-notice')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByText('2026-03'));
+  await wait();
+  expect(network.requests[1].url).toBe('http://localhost:4000/v1/user/document/vko/2026-03');
+  expect(shareAsync).toHaveBeenCalled();
+});
+
+test.each([
+  ['an empty list', { body: { vkos: [], pagination: { total: 0 } } }, "Er zijn nog geen VKO's beschikbaar. Nieuwe VKO's worden maandelijks rond de 23e klaargezet."],
+  ['a failed read', { status: 500, body: {} }, "Er is iets misgegaan bij het ophalen van de VKO's. Probeer het later nog eens."],
+] as const)('%s shows its notice', async (_name, reply, text) => {
+  listReply(reply);
+  renderWithProviders(<UsageOverviewController view={UsageOverview} />);
+  await wait();
+  expect(screen.getByTestId('vko-notice')).toHaveTextContent(text, { exact: false });
+});

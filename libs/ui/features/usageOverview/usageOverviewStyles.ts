@@ -1,0 +1,8 @@
+import { selectedTheme } from '@themes';
+
+const { space } = selectedTheme.foundationTokens;
+
+export const usageOverviewStyles = {
+  notice: { marginBottom: space['space-200'] },
+  tabs: { marginBottom: space['space-200'] },
+};

@@ -1,0 +1,3 @@
+import { PublicPricesPage } from '@features';
+
+export default PublicPricesPage;

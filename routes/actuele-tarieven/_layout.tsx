@@ -1,0 +1,3 @@
+import { PublicPricesLayout } from '@features';
+
+export default PublicPricesLayout;

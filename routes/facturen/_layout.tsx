@@ -1,0 +1,3 @@
+import { InvoicesLayout } from '@features';
+
+export default InvoicesLayout;

@@ -1,0 +1,3 @@
+import { InvoicesReturnPage } from '@features';
+
+export default InvoicesReturnPage;

@@ -1,0 +1,3 @@
+import { NoContractSelectedPage } from '@features';
+
+export default NoContractSelectedPage;
