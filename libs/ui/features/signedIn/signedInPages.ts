@@ -1,5 +1,6 @@
-// Every page and layout of the signed-in area. On the web they load together, as one part of the
-// build, once a signed-in route first shows; the public screens never load them.
+// Every page and layout of the signed-in area, and the public pages that show its screens' parts
+// (the public prices, the invoice return, the no-contract page). On the web they load together, as
+// one part of the build, once such a route first shows; the login and onboarding never load them.
 export { AppLayout } from '../session/AppLayout';
 export { IndexPage } from '../guards/IndexPage';
 export { HomeLayout } from '../tabs/HomeLayout';
@@ -25,3 +26,8 @@ export { SavingsDataOverviewPage } from '../costOverview/SavingsOverview';
 export { SavingsOverviewLayout } from '../prediction/SavingsOverviewLayout';
 export { UsageAnalysisPage } from '../usageOverview/UsageAnalysisPage';
 export { VendorContactPage } from '../vendorContact/VendorContactPage';
+export { PublicPricesPage } from '../prices/PublicPricesPage';
+export { PublicPricesLayout } from '../prices/PricesLayout';
+export { InvoicesLayout } from '../invoices/InvoicesLayout';
+export { InvoicesReturnPage } from '../invoices/InvoicesReturnPage';
+export { NoContractSelectedPage } from '../switchContract/NoContractSelectedPage';
