@@ -8,7 +8,7 @@ const app = setUpBrowserTests();
 
 // Texts that only the dashboard's or the account screens' code holds (test IDs written out in it).
 const DASHBOARD_MARKER = 'dashboard-chart-wrapper';
-const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'edit-password-proceed-button'];
+const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'account-menu'];
 
 type Fetched = { path: string; kind: string; body: Promise<string> };
 
