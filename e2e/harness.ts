@@ -10,6 +10,8 @@ export type OpenOptions = {
   viewport?: Viewport;
   /** Starts with the onboarding already finished, as on a device that has seen it. */
   onboardingDone?: boolean;
+  /** The browser's time zone; Amsterdam unless given. */
+  timezoneId?: string;
 };
 
 export type BrowserTests = {
@@ -41,11 +43,11 @@ export function setUpBrowserTests(): BrowserTests {
   });
 
   return {
-    open: async (path, { viewport = PHONE, onboardingDone = false } = {}) => {
+    open: async (path, { viewport = PHONE, onboardingDone = false, timezoneId } = {}) => {
       if (!browser) {
         throw new Error('open() is for tests: the browser starts in beforeAll');
       }
-      const opened = await newPage(browser, viewport);
+      const opened = await newPage(browser, viewport, timezoneId);
       contexts.push(opened.context);
       opened.page.setDefaultTimeout(15000);
       if (onboardingDone) {

@@ -1,6 +1,10 @@
 import { z } from 'zod';
 
 import {
+  CostSummaryDetailsElecDocument,
+  CostSummaryDetailsGasDocument,
+  CostSummaryDetailsReturnDocument,
+  CostSummaryDetailsTotalDocument,
   CostSummaryDocument,
   EnergyMarketPricesAnnuallyDocument,
   EnergyMarketPricesDocument,
@@ -50,6 +54,14 @@ const costLine = z.object({
 const costReport = z.object({ totalIncl: z.number().nullish(), totalExcl: z.number().nullish(), totalUsage: z.number().nullish() });
 const usageResponse = z.object({ usages: z.array(z.object({ from: z.string(), usage: z.number().nullish() })).nullish() });
 
+const detailCosts = z.array(z.object({ from: z.string(), costIncl: z.number().nullish(), costExcl: z.number().nullish() }));
+const detailUsage = z.array(z.object({ from: z.string(), till: z.string().nullish(), usage: z.number().nullish() }));
+const detailAnswer = z.object({
+  costs: detailCosts,
+  usages: z.object({ usages: detailUsage.nullish() }).nullish(),
+  usageEstimations: z.object({ estimations: detailUsage.nullish() }).nullish(),
+});
+
 const months = [
   'january',
   'february',
@@ -94,6 +106,10 @@ const answerSchemas = new Map<string, z.ZodType>([
       }),
     }),
   ],
+  [CostSummaryDetailsTotalDocument, z.object({ costs: detailCosts })],
+  [CostSummaryDetailsElecDocument, detailAnswer],
+  [CostSummaryDetailsGasDocument, detailAnswer],
+  [CostSummaryDetailsReturnDocument, detailAnswer],
   [SignInDocument, z.object({ signIn: z.object({ authToken: z.string().min(1) }) })],
 ]);
 

@@ -5,4 +5,5 @@ export * from './useMutationWrapper';
 export * from './useRestQuery';
 export * from './base64';
 export * from './marketPrices';
+export * from './insightsDetail';
 export * from './useLocationLookup';

@@ -85,9 +85,35 @@ export function getTicks(interval: string, data: readonly unknown[] | null | und
       return YEAR_TICKS;
     case 'installment':
       return installmentTicks();
+    case 'hourly':
+      return dayHourTicks(data);
     default:
       return HOUR_TICKS;
   }
+}
+
+/**
+ * A day of hour slots ticks every four hours of the wall clock. A day with a clock change has 23
+ * or 25 slots, so the ticks follow the slots' own starts where the points carry them.
+ */
+function dayHourTicks(data: readonly unknown[]): Ticks {
+  const starts = data.map((entry) => inAppZone((entry as PricesChartPoint | null)?.timeStart));
+  if (starts.length === 0 || starts.some((start) => !start)) {
+    return HOUR_TICKS;
+  }
+  const ticks: Ticks = { positions: [], labels: [] };
+  const seen = new Set<number>();
+  starts.forEach((start, index) => {
+    const hour = (start as Dayjs).hour();
+    if (hour % 4 === 0 && !seen.has(hour)) {
+      seen.add(hour);
+      ticks.positions.push(index);
+      ticks.labels.push((start as Dayjs).format('HH:00'));
+    }
+  });
+  ticks.positions.push(starts.length - 1);
+  ticks.labels.push('');
+  return ticks;
 }
 
 const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -218,7 +244,8 @@ export function getChartFrame(
   { heightRatio = DEFAULT_HEIGHT_RATIO, currentTime }: { heightRatio?: number; currentTime?: AppDateInput } = {},
 ): ChartFrame {
   const barWidth = barWidthOf(interval);
-  const slots = Math.max(slotCount(interval, currentTime), data.length);
+  // A day of hours has 23, 24 or 25 of them: the points say how many.
+  const slots = interval === 'hourly' && data.length > 0 ? data.length : Math.max(slotCount(interval, currentTime), data.length);
   const height = Math.min(width * heightRatio, MAX_CHART_HEIGHT);
   const step = slots > 1 ? (width - CHART_PADDING.left - barWidth / 2) / (slots - 1) : 0;
   const x = (index: number) => CHART_PADDING.left + index * step;

@@ -31,3 +31,5 @@ export { PublicPricesLayout } from '../prices/PricesLayout';
 export { InvoicesLayout } from '../invoices/InvoicesLayout';
 export { InvoicesReturnPage } from '../invoices/InvoicesReturnPage';
 export { NoContractSelectedPage } from '../switchContract/NoContractSelectedPage';
+export { InsightDetailsLayout } from '../usageInsights/InsightPage';
+export { InsightPage } from '../usageInsights/InsightPage';

@@ -1,7 +1,7 @@
-import { inAppZone } from '@data';
+import { addInAppZone, inAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 
-import { getHeaderValues, getTicks, highlightLabel, slotAtX, slotCount, type PricesChartPoint } from '../chartModel';
+import { getChartFrame, getHeaderValues, getTicks, highlightLabel, slotAtX, slotCount, type PricesChartPoint } from '../chartModel';
 
 const at = (wall: string) => inAppZone(wall) as Dayjs;
 const point = (price: number, extra: Partial<PricesChartPoint> = {}): PricesChartPoint => ({ price, y: price, ...extra });
@@ -36,6 +36,22 @@ describe('getTicks', () => {
     jest.useFakeTimers({ now: new Date('2024-10-15T10:00:00Z') });
     expect(getTicks('installment', []).labels.join('')).toBe('ONDJFMAMJJAS');
     jest.useRealTimers();
+  });
+});
+
+/** One point per hour of the real day, from its midnight. */
+const dayOfHours = (day: string, hours: number) =>
+  Array.from({ length: hours }, (_, index) => point(1, { timeStart: addInAppZone(at(`${day}T00:00`), index, 'hour') }));
+
+describe('a day with a clock change', () => {
+  test.each([
+    { day: '2026-10-25', hours: 25, positions: [0, 5, 9, 13, 17, 21, 24] },
+    { day: '2026-03-29', hours: 23, positions: [0, 3, 7, 11, 15, 19, 22] },
+    { day: '2026-06-01', hours: 24, positions: [0, 4, 8, 12, 16, 20, 23] },
+  ])('$day has $hours hour slots, ticked at the wall-clock hours', ({ day, hours, positions }) => {
+    const data = dayOfHours(day, hours);
+    expect(getChartFrame(data, 'hourly', 400).slots).toBe(hours);
+    expect(getTicks('hourly', data)).toEqual({ positions, labels: ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''] });
   });
 });
 

@@ -1,0 +1,119 @@
+import { ContentLoader, DatePicker, Rect, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
+import { flags, getContractStartDate, inAppZone, useUserStore } from '@data';
+import type { Dayjs } from 'dayjs';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+
+import { Loader } from '../loaders/Loader';
+import { defaultLoaderSpeed, defaultLoadingColors } from '../loaders/loaderSettings';
+import { PricesChart, type PricesChartHeaderProps } from '../pricesChart/PricesChart';
+import type { PricesChartInterval } from '../pricesChart/chartModel';
+import VatDisclaimer from '../usageBox/VatDisclaimer';
+import type { InsightsChartPoint } from './chartWindow';
+import { insightsDetailStyles } from './insightsDetailStyles';
+
+export type ChartControllerProps = {
+  interval: Extract<PricesChartInterval, 'hourly' | 'weekly' | 'monthly' | 'annual'>;
+  date: Dayjs;
+  setDate: (date: Dayjs) => void;
+  yearsOnContract: number[];
+  loading: boolean;
+  data: InsightsChartPoint[];
+  isCosts: boolean;
+  sumInsteadOfAverage: boolean;
+  showAverageLine: boolean;
+  tickRenderer: (value: number) => string;
+  header: ComponentType<PricesChartHeaderProps> | unknown;
+  toggle?: ReactNode;
+  /** Shown in place of the chart: the period's figures could not be read. */
+  failure?: ReactNode;
+  style?: ComponentStyleProp<typeof insightsDetailStyles>;
+};
+
+// Read at each render: the picker ends at the current period.
+const currentTime = () => inAppZone(Date.now());
+
+const pickerTypes = { hourly: 'day', weekly: 'week', monthly: 'month', annual: 'year' } as const;
+
+const SKELETON_BARS = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
+const BAR_BASELINE = 90;
+
+/** The still skeleton of a chart with its title. */
+export function ChartLoader() {
+  return (
+    <View style={insightsDetailStyles.ChartLoaderContainer} testID="insights-chart-loader">
+      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox="0 0 100 100" width="100%" height="100%" {...defaultLoadingColors}>
+        <Rect x={0} y={0} rx={1} ry={1} width={10} height={6} />
+        <Rect x={0} y={8} rx={1} ry={1} width={20} height={6} />
+        {SKELETON_BARS.map((height, index) => (
+          <Rect key={`bar-${index * 5}`} x={index * 5} y={BAR_BASELINE - height} rx={1} ry={1} width={4} height={height} />
+        ))}
+      </ContentLoader>
+    </View>
+  );
+}
+
+const isComponent = (value: unknown): value is ComponentType<PricesChartHeaderProps> =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+/** The period picker and, once the data is there, the chart with its toggle. */
+export function ChartController({
+  interval,
+  date,
+  setDate,
+  yearsOnContract,
+  loading,
+  data,
+  isCosts,
+  sumInsteadOfAverage,
+  showAverageLine,
+  tickRenderer,
+  header,
+  toggle,
+  failure,
+  style,
+}: ChartControllerProps) {
+  const intl = useIntl();
+  const styles = useStyles({ defaultStyles: insightsDetailStyles, overrideStyles: style });
+  const contract = useUserStore((state) => state.contracts.active);
+  const minStartDate = useMemo(() => (contract ? getContractStartDate(contract).originalStartDate : undefined), [contract]);
+
+  return (
+    <>
+      <View style={styles.picker}>
+        <DatePicker
+          type={pickerTypes[interval]}
+          value={date}
+          yearsOnContract={yearsOnContract}
+          onChange={setDate}
+          minStartDate={minStartDate}
+          maximumDate={currentTime()}
+        />
+      </View>
+      <Loader loading={loading} loader={<ChartLoader />}>
+        <View style={styles.wrapper}>
+          {failure ?? (
+            <PricesChart
+              testID="insight-detail-chart"
+              tickRenderer={tickRenderer}
+              unit={intl.formatMessage(unitMessages.kwh)}
+              sumInsteadOfAverage={sumInsteadOfAverage}
+              currentTime={date}
+              data={data}
+              interval={interval}
+              showAvarageLine={showAverageLine}
+              header={isComponent(header) ? header : undefined}
+            />
+          )}
+          {flags.mobile.enableVatFeature && isCosts ? (
+            <Typography typography="typography-page-body" color="color-paragraph-base" style={{ textAlign: 'center' }}>
+              <VatDisclaimer />
+            </Typography>
+          ) : null}
+          {toggle !== undefined ? <View style={styles.toggleContainer}>{toggle}</View> : null}
+        </View>
+      </Loader>
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import { Icon } from '@components';
+
+export { ArrowRightIcon, WarningIcon } from '../dashboard/homeIcons';
+
+export const BarChartIcon = ({ size, color }: { size: number; color: string }) => (
+  <Icon name="bar-chart-outline" size={size} color={color} />
+);
