@@ -21,6 +21,7 @@ export const glyphs = {
   'account-multiple-outline': line('M9 5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7zM2.5 20c0-3.5 3-5.5 6.5-5.5s6.5 2 6.5 5.5M16 5.5a3 3 0 0 1 0 6M18 14.5c2 .5 3.5 2.3 3.5 5'),
   'account-outline': line(PERSON),
   add: line('M12 5v14M5 12h14'),
+  'alert-circle-outline': line(`${CIRCLE}M12 7.5v5.5M12 16.5h.01`),
   'arrow-back': line('M19 12H5M11 6l-6 6 6 6'),
   'arrow-down': line('M12 5v14M6 13l6 6 6-6'),
   'arrow-forward': line(ARROW_FORWARD),

@@ -125,6 +125,7 @@ export function UlInput({
       <TextInput.Icon
         icon={paperIcon(passwordShown ? 'eye-off' : 'eye')}
         onPress={() => setPasswordShown((shown) => !shown)}
+        accessibilityLabel={intl.formatMessage(passwordShown ? inputMessages.hidePassword : inputMessages.showPassword)}
         testID={suffixTestID(testID, '-toggle')}
       />
     );

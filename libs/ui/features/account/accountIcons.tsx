@@ -12,3 +12,10 @@ export const InfoIcon = ({ size, fill }: BannerIconProps) => <Icon name="informa
 export const PhoneIcon = ({ size, fill }: ButtonIconProps) => <Icon name="call-outline" size={size} color={fill} />;
 export const EyeIcon = ({ size, fill }: ButtonIconProps) => <Icon name="eye-outline" size={size} color={fill} />;
 export const EyeOffIcon = ({ size, fill }: ButtonIconProps) => <Icon name="eye-off-outline" size={size} color={fill} />;
+export const ErrorIcon = ({ size, fill }: BannerIconProps) => <Icon name="alert-circle-outline" size={size} color={fill} />;
+export const ElectricMeterIcon = ({ size, fill }: ButtonIconProps) => (
+  <Icon name="meter-electric-outline" size={size} color={fill} />
+);
+export const GasMeterIcon = ({ size, fill }: ButtonIconProps) => (
+  <Icon name="meter-gas-outline" size={size} color={fill} />
+);

@@ -1,0 +1,3 @@
+import { signedIn } from '@features';
+
+export default signedIn('ConfirmLinkSmartMeterPage');
