@@ -1,3 +1,3 @@
-import { NoContractSelectedPage } from '@features';
+import { signedIn } from '@features';
 
-export default NoContractSelectedPage;
+export default signedIn('NoContractSelectedPage');

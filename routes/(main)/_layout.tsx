@@ -1,5 +1,5 @@
-import { AppLayout } from '@features';
+import { signedIn } from '@features';
 
 export { AppErrorBoundary as ErrorBoundary } from '@features';
 
-export default AppLayout;
+export default signedIn('AppLayout');

@@ -1,3 +1,3 @@
-import { IndexPage } from '@features';
+import { signedIn } from '@features';
 
-export default IndexPage;
+export default signedIn('IndexPage');

@@ -1,3 +1,3 @@
-import { PublicPricesPage } from '@features';
+import { signedIn } from '@features';
 
-export default PublicPricesPage;
+export default signedIn('PublicPricesPage');

@@ -1,3 +1,3 @@
-import { PublicPricesLayout } from '@features';
+import { signedIn } from '@features';
 
-export default PublicPricesLayout;
+export default signedIn('PublicPricesLayout');

@@ -1,3 +1,3 @@
-import { InvoicesLayout } from '@features';
+import { signedIn } from '@features';
 
-export default InvoicesLayout;
+export default signedIn('InvoicesLayout');

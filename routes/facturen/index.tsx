@@ -1,3 +1,3 @@
-import { InvoicesReturnPage } from '@features';
+import { signedIn } from '@features';
 
-export default InvoicesReturnPage;
+export default signedIn('InvoicesReturnPage');

@@ -3,6 +3,7 @@ export * from './validation';
 export * from './messages';
 export * from './styles';
 export * from './Text';
+export * from './Icon';
 export * from './Button';
 export * from './Page';
 export * from './Screen';

@@ -16,6 +16,7 @@ export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';
 export * from './resetPassword';
+export * from './signedIn';
 export * from './errorBoundary';
 export * from './pricesChart';
 export * from './prices';

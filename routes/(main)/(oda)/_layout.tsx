@@ -1,3 +1,3 @@
-import { OdaLayout } from '@features';
+import { signedIn } from '@features';
 
-export default OdaLayout;
+export default signedIn('OdaLayout');

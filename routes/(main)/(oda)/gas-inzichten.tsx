@@ -1,3 +1,3 @@
-import { OdaGasInsightsPage } from '@features';
+import { signedIn } from '@features';
 
-export default OdaGasInsightsPage;
+export default signedIn('OdaGasInsightsPage');

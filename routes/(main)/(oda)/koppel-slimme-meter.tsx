@@ -1,3 +1,3 @@
-import { LinkSmartMeterPage } from '@features';
+import { signedIn } from '@features';
 
-export default LinkSmartMeterPage;
+export default signedIn('LinkSmartMeterPage');

@@ -1,3 +1,3 @@
-import { OdaWelcomePage } from '@features';
+import { signedIn } from '@features';
 
-export default OdaWelcomePage;
+export default signedIn('OdaWelcomePage');

@@ -1,3 +1,3 @@
-import { LinkSmartMeterDetailsPage } from '@features';
+import { signedIn } from '@features';
 
-export default LinkSmartMeterDetailsPage;
+export default signedIn('LinkSmartMeterDetailsPage');

@@ -1,3 +1,3 @@
-import { ConfirmLinkSmartMeterPage } from '@features';
+import { signedIn } from '@features';
 
-export default ConfirmLinkSmartMeterPage;
+export default signedIn('ConfirmLinkSmartMeterPage');

@@ -1,5 +1,3 @@
-import { AdditionalPage } from '@features';
+import { signedIn } from '@features';
 
-export default function AdditionalRoutePage() {
-  return <AdditionalPage />;
-}
+export default signedIn('AdditionalPage');

@@ -1,5 +1,3 @@
-import { HomeLayout } from '@features';
+import { signedIn } from '@features';
 
-export default function TabsLayout() {
-  return <HomeLayout />;
-}
+export default signedIn('HomeLayout');

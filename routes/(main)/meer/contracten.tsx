@@ -1,3 +1,3 @@
-import { ContractSelectPage } from '@features';
+import { signedIn } from '@features';
 
-export default ContractSelectPage;
+export default signedIn('ContractSelectPage');

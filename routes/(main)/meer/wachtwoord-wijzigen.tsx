@@ -1,3 +1,3 @@
-import { EditPasswordPage } from '@features';
+import { signedIn } from '@features';
 
-export default EditPasswordPage;
+export default signedIn('EditPasswordPage');

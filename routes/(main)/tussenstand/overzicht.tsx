@@ -1,3 +1,3 @@
-import { SavingsDataOverviewPage } from '@features';
+import { signedIn } from '@features';
 
-export default SavingsDataOverviewPage;
+export default signedIn('SavingsDataOverviewPage');

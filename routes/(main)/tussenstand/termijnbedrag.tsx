@@ -1,3 +1,3 @@
-import { MonthlyPaymentPage } from '@features';
+import { signedIn } from '@features';
 
-export default MonthlyPaymentPage;
+export default signedIn('MonthlyPaymentPage');

@@ -1,3 +1,3 @@
-import { InsightCostSpecificationPage } from '@features';
+import { signedIn } from '@features';
 
-export default InsightCostSpecificationPage;
+export default signedIn('InsightCostSpecificationPage');

@@ -1,6 +1,5 @@
 import React, { useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { selectedTheme } from '@themes';
 import type { ButtonIconProps } from '../Button';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -11,6 +10,7 @@ import {
   type AccordionOpenMode,
 } from './AccordionContext';
 import { AccordionStyles } from './AccordionStyles';
+import { Icon } from '../Icon';
 
 const ICON_SIZE = 24;
 const iconColor = selectedTheme.decisionTokens['color-icon-product'];
@@ -44,7 +44,7 @@ type TriggerProps = {
   children?: ReactNode;
 };
 
-function Trigger({ icon: Icon, style, children }: TriggerProps) {
+function Trigger({ icon: TriggerIcon, style, children }: TriggerProps) {
   const styles = useStylesV2({ defaultStyles: AccordionStyles, overrideStyles: style });
   const { isOpen, onToggle, id } = useAccordion();
   // Only the web build knows which element a trigger controls.
@@ -60,11 +60,11 @@ function Trigger({ icon: Icon, style, children }: TriggerProps) {
     >
       <View style={styles.accordionTriggerContent}>{children}</View>
       <View style={styles.triggerIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        {Icon ? (
-          <Icon size={ICON_SIZE} fill={iconColor} />
+        {TriggerIcon ? (
+          <TriggerIcon size={ICON_SIZE} fill={iconColor} />
         ) : (
           <View style={isOpen ? turned : undefined}>
-            <MaterialIcons name="keyboard-arrow-down" size={ICON_SIZE} color={iconColor} />
+            <Icon name="keyboard-arrow-down" size={ICON_SIZE} color={iconColor} />
           </View>
         )}
       </View>

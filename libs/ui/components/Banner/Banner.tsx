@@ -1,12 +1,12 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View, type FlexAlignType } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { focusEffect } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { bannerStyles, type BannerColor } from './bannerStyles';
 import { bannerMessages } from './messages';
+import { Icon } from '../Icon';
 
 export type BannerIconProps = { size?: number; fill?: string };
 
@@ -31,7 +31,7 @@ export function Banner({
   color,
   variant,
   thin,
-  icon: Icon,
+  icon: BannerIcon,
   iconAlignment = 'center',
   title: Title,
   onClose,
@@ -82,7 +82,7 @@ export function Banner({
             : { alignSelf: iconAlignment, alignItems: iconAlignment },
         ]}
       >
-        {Icon ? <Icon size={isVertical ? 56 : iconWidth} fill={iconColor} /> : null}
+        {BannerIcon ? <BannerIcon size={isVertical ? 56 : iconWidth} fill={iconColor} /> : null}
       </View>
       <View style={styles.contentContainer}>
         {Title || onClose ? (
@@ -96,7 +96,7 @@ export function Banner({
                 accessibilityLabel={intl.formatMessage(bannerMessages.close)}
                 onPress={onClose}
               >
-                <Ionicons name="close-outline" size={18} color={styles.closeIcon?.color as string | undefined} />
+                <Icon name="close-outline" size={18} color={styles.closeIcon?.color as string | undefined} />
               </Pressable>
             ) : null}
           </View>

@@ -1,1 +1,3 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetArea } from './BottomSheetArea';
+export { BottomSheetHost } from './BottomSheetHost';

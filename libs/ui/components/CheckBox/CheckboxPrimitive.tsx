@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStyles, type ComponentStyleProp } from '../styles';
 import { checkBoxStyles } from './checkBoxStyles';
+import { Icon } from '../Icon';
 
 export type CheckboxPrimitiveProps = {
   active?: boolean;
@@ -14,7 +14,7 @@ export function CheckboxPrimitive({ active, testID, style }: CheckboxPrimitivePr
   const styles = useStyles({ defaultStyles: checkBoxStyles, overrideStyles: style });
   return (
     <View testID={testID} style={[styles.checkbox, active ? styles.checked : styles.unchecked]}>
-      {active ? <MaterialIcons name="check" size={18} color={styles.check?.color} /> : null}
+      {active ? <Icon name="check" size={18} color={styles.check?.color} /> : null}
     </View>
   );
 }

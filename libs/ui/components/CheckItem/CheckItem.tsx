@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStyles, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { checkItemStyles } from './checkItemStyles';
+import { Icon } from '../Icon';
 
 export type CheckItemProps = {
   text?: string;
@@ -16,7 +16,7 @@ export function CheckItem({ text, style }: CheckItemProps) {
   const fill = typeof styles.icon?.color === 'string' ? styles.icon.color : undefined;
   return (
     <View style={styles.container}>
-      <MaterialIcons name="check" size={size} color={fill} />
+      <Icon name="check" size={size} color={fill} />
       <View style={styles.textContainer}>
         <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.text}>
           {text}

@@ -1,11 +1,11 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { suffixTestID } from '../testIDs';
 import { Typography } from '../Text';
 import { CollapsableBodyRow } from './CollapsableBodyRow';
 import { collapsableStyles } from './collapsableStyles';
+import { Icon } from '../Icon';
 
 export type CollapsableProps = {
   title?: string;
@@ -62,7 +62,7 @@ function CollapsableRoot({ title, subtitle, tooltip: Tooltip, intro, children, d
           accessibilityElementsHidden={!!disabled}
           importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
         >
-          <MaterialIcons name="keyboard-arrow-down" size={chevronSize} color={styles.icon?.color} />
+          <Icon name="keyboard-arrow-down" size={chevronSize} color={styles.icon?.color} />
         </View>
       </Pressable>
       {isOpen ? (

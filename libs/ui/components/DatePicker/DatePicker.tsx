@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { Dayjs } from 'dayjs';
 import { useIntl } from 'react-intl';
 import { endOfPeriod, startOfPeriod } from '@data';
@@ -26,6 +25,7 @@ import { Fields } from './Fields';
 import { datePickerMessages } from './messages';
 import { NativeDateDialog } from './NativeDateDialog';
 import { WebDatePicker } from './WebDatePicker';
+import { Icon } from '../Icon';
 
 export type DatePickerProps = {
   type: DatePickerType;
@@ -119,7 +119,7 @@ export function DatePicker({
       onPress={onPress}
       style={[styles.button, isEnabled ? undefined : styles.buttonDisabled]}
     >
-      <MaterialIcons
+      <Icon
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={24}
         color={colorOf(isEnabled ? styles.buttonIcon : styles.buttonIconSubdued)}
@@ -139,7 +139,7 @@ export function DatePicker({
         <Typography typography="typography-input-data-picker" color="color-paragraph-base" style={styles.inputText}>
           {shown.locale('nl').format(periodFormats[type])}
         </Typography>
-        <MaterialIcons name="calendar-today" size={16} color={colorOf(styles.calendarIcon)} />
+        <Icon name="calendar-today" size={16} color={colorOf(styles.calendarIcon)} />
       </Pressable>
       <Pressable
         testID="date-picker-now"

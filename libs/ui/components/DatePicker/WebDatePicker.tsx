@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, MD3LightTheme, PaperProvider, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useIntl } from 'react-intl';
 import { selectedTheme } from '@themes';
+import { paperIcon } from '../Icon';
 import { formatCalendarDay } from './dateHelpers';
 import { datePickerMessages } from './messages';
 
@@ -80,13 +81,13 @@ function CalendarDialog({
         </Pressable>
         <View style={styles.arrows}>
           <IconButton
-            icon="chevron-left"
+            icon={paperIcon('chevron-left')}
             testID="web-date-picker-previous"
             disabled={isSelectingYear || monthIndex(shown) <= monthIndex(firstMonth)}
             onPress={() => step(-1)}
           />
           <IconButton
-            icon="chevron-right"
+            icon={paperIcon('chevron-right')}
             testID="web-date-picker-next"
             disabled={isSelectingYear || monthIndex(shown) >= monthIndex(lastMonth)}
             onPress={() => step(1)}

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { selectedTheme } from '@themes';
 import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { FunnelHeaderStyles } from './funnelHeaderStyles';
+import { Icon } from '../Icon';
 
 export type FunnelHeaderProps = {
   title: MessageDescriptor;
@@ -30,7 +30,7 @@ export function FunnelHeader({ title, hasBack, onBack, style }: FunnelHeaderProp
           role="button"
           aria-label={intl.formatMessage(actionMessages.back)}
           style={styles.backButton} onPress={() => (onBack ? onBack() : router.back())}>
-          <Ionicons
+          <Icon
             name="chevron-back"
             size={24}
             style={styles.chevron}

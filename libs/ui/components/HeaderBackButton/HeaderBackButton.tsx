@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { actionMessages } from '../messages';
 import { PressableWithHitSlop } from '../PressableWithHitSlop';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { headerBackButtonStyles } from './headerBackButtonStyles';
+import { Icon } from '../Icon';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -19,7 +19,7 @@ export function HeaderBackButton({ onPress, style }: HeaderBackButtonProps) {
   return (
     <PressableWithHitSlop hitSlop={30} onPress={onPress} aria-label={intl.formatMessage(actionMessages.back)}>
       <View style={styles.container}>
-        <Ionicons name="arrow-back" size={width} color={styles.icon?.color as string | undefined} />
+        <Icon name="arrow-back" size={width} color={styles.icon?.color as string | undefined} />
       </View>
     </PressableWithHitSlop>
   );

@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Link, useRouter } from 'expo-router';
-import { Ionicons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { headerComponentStyles } from './headerComponentStyles';
+import { Icon } from '../Icon';
 
 export type HeaderComponentProps = {
   title?: string;
@@ -47,7 +47,7 @@ export function HeaderComponent({ title, style }: HeaderComponentProps) {
             aria-label={intl.formatMessage(actionMessages.close)}
             style={styles.closeContainer}
           >
-            <Ionicons name="close-outline" size={24} color={styles.icon?.color as string | undefined} />
+            <Icon name="close-outline" size={24} color={styles.icon?.color as string | undefined} />
           </Pressable>
         </Link>
       </View>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { ConsumerType, flags, formatCurrency, useUserStore, VAT_PERCENTAGE } from '@data';
 import { Button, type ButtonIconProps } from '../Button';
@@ -12,6 +11,7 @@ import { invoiceItemStyles } from './invoiceItemStyles';
 import { getPaymentStatusText, isStatusOwed, isStatusPaid, mapInvoiceTitle, shouldPay } from './invoiceStatus';
 import { invoiceItemMessages } from './messages';
 import Tag from './Tag';
+import { Icon } from '../Icon';
 
 export type InvoicePrice = { incl?: number; excl?: number; vat?: number };
 
@@ -36,11 +36,11 @@ export type InvoiceItemProps = {
 };
 
 function DownloadIcon({ fill, size }: ButtonIconProps) {
-  return <MaterialIcons name="file-download" size={size} color={fill} />;
+  return <Icon name="file-download" size={size} color={fill} />;
 }
 
 function OpenInNewIcon({ fill, size }: ButtonIconProps) {
-  return <MaterialIcons name="open-in-new" size={size} color={fill} />;
+  return <Icon name="open-in-new" size={size} color={fill} />;
 }
 
 export function InvoiceItem({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { selectedTheme } from '@themes';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { offlineModalMessages } from './messages';
 import { offlineModalStyles } from './offlineModalStyles';
+import { Icon } from '../Icon';
 
 const { vendorConfig } = selectedTheme;
 
@@ -34,7 +34,7 @@ export function OfflineModal({ style }: OfflineModalProps) {
             {VendorIcon ? (
               <VendorIcon height={iconHeight} fill={iconColor} />
             ) : (
-              <MaterialCommunityIcons name="wifi-off" size={iconHeight} color={iconColor} />
+              <Icon name="wifi-off" size={iconHeight} color={iconColor} />
             )}
           </View>
           <Typography typography="typography-page-title" color="color-header-base" style={styles.title}>

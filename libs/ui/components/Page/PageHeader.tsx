@@ -1,7 +1,6 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { selectedTheme } from '@themes';
 import { PressableWithHitSlop } from '../PressableWithHitSlop';
@@ -10,6 +9,7 @@ import { Typography } from '../Text';
 import { largeTitleOpacity, smallTitleOpacity, titleBoxHeight } from './headerAnimation';
 import { pageHeaderMessages } from './messages';
 import { pageHeaderStyles } from './pageStyles';
+import { Icon } from '../Icon';
 
 const tokens = selectedTheme.decisionTokens;
 const hasTitleBackground = !!tokens['color-header-title-background'];
@@ -85,7 +85,7 @@ export function PageHeader({
             onPress={() => navigation?.goBack()}
           >
             <View style={styles.icon}>
-              <Ionicons name="arrow-back" size={24} color={tokens['color-header-base-inversed']} />
+              <Icon name="arrow-back" size={24} color={tokens['color-header-base-inversed']} />
             </View>
             <Typography typography="typography-header-nav-item" color="color-header-base-inversed">
               {intl.formatMessage(pageHeaderMessages.back)}

@@ -1,7 +1,6 @@
 import React, { Children, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { useAnalytics, type AnalyticsEvent } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -10,6 +9,7 @@ import { Typography } from '../Text';
 import { useFieldState } from '../validation';
 import { pickerMessages } from './messages';
 import { pickerStyles } from './pickerStyles';
+import { Icon } from '../Icon';
 
 /** What an empty value selects. */
 export const EMPTY_PICKER_VALUE = '-';
@@ -105,7 +105,7 @@ function PickerRoot({
         </NativePicker>
         {disabled ? null : (
           <View style={styles.iconWrapper}>
-            <MaterialIcons
+            <Icon
               name="keyboard-arrow-down"
               size={Number(styles.chevron?.width ?? 20)}
               color={styles.chevron?.color}

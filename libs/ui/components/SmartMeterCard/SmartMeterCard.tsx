@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import { selectedTheme } from '@themes';
 import { getFullDeliveryAddress, type Location } from '@data';
@@ -9,6 +8,7 @@ import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { smartMeterCardMessages } from './messages';
 import { smartMeterCardStyles } from './smartMeterCardStyles';
+import { Icon } from '../Icon';
 
 const tokens = selectedTheme.decisionTokens;
 
@@ -34,7 +34,7 @@ export function SmartMeterCard({ isConnected, connectionAddress, meterType = 'el
       function MeterStatusIcon({ size, fill }: BannerIconProps) {
         return (
           <View style={meterStatusIconWrapper}>
-            <MaterialCommunityIcons name={iconName} size={size} color={tokens['color-icon-subdued']} />
+            <Icon name={iconName} size={size} color={tokens['color-icon-subdued']} />
             <View style={[meterStatusDot, { backgroundColor: fill, borderColor: dotBorder }]} />
           </View>
         );

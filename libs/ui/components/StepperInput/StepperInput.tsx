@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { selectedTheme } from '@themes';
 import { useAnalytics, type AnalyticsEvent } from '@data';
 import { useControlledValue } from '../hooks';
@@ -8,6 +7,7 @@ import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { suffixTestID } from '../testIDs';
 import { Typography } from '../Text';
 import { stepperInputStyles } from './stepperInputStyles';
+import { Icon } from '../Icon';
 
 const ICON_SIZE = 24;
 const iconColor = selectedTheme.decisionTokens['color-icon-action'];
@@ -62,7 +62,7 @@ export function StepperInput({
       )}
       <View style={styles.stepper}>
         <Pressable testID={suffixTestID(testID, '-decrement')} role="button" onPress={() => step(-1)} style={styles.stepperButton}>
-          <MaterialIcons name="remove" size={ICON_SIZE} color={iconColor} />
+          <Icon name="remove" size={ICON_SIZE} color={iconColor} />
         </Pressable>
         <TextInput
           testID={testID}
@@ -73,7 +73,7 @@ export function StepperInput({
           style={styles.stepperInput}
         />
         <Pressable testID={suffixTestID(testID, '-increment')} role="button" onPress={() => step(1)} style={styles.stepperButton}>
-          <MaterialIcons name="add" size={ICON_SIZE} color={iconColor} />
+          <Icon name="add" size={ICON_SIZE} color={iconColor} />
         </Pressable>
       </View>
     </View>

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import Popover from 'react-native-popover-view';
 import type { PublicPopoverProps } from 'react-native-popover-view/dist/Popover';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { tooltipStyles } from './tooltipStyles';
+import { Icon } from '../Icon';
 
 export type TooltipProps = {
   text?: string;
@@ -32,7 +32,7 @@ export function Tooltip({ text, placement, style }: TooltipProps) {
         popoverStyle={styles.popoverStyle}
         from={
           <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)} style={styles.trigger}>
-            <MaterialIcons name="info-outline" size={iconSize} color={iconColor} />
+            <Icon name="info-outline" size={iconSize} color={iconColor} />
           </Pressable>
         }
       >

@@ -11,6 +11,7 @@ import { focusEffect, useAnalytics, type AnalyticsEvent } from '@data';
 import { selectedTheme } from '@themes';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { FieldError } from '../FieldError';
+import { paperIcon } from '../Icon';
 import { Typography } from '../Text';
 import { suffixTestID } from '../testIDs';
 import { useFieldState, type FieldValidation } from '../validation';
@@ -122,7 +123,7 @@ export function UlInput({
   } else if (isPassword) {
     right = (
       <TextInput.Icon
-        icon={passwordShown ? 'eye-off' : 'eye'}
+        icon={paperIcon(passwordShown ? 'eye-off' : 'eye')}
         onPress={() => setPasswordShown((shown) => !shown)}
         accessibilityLabel={intl.formatMessage(passwordShown ? inputMessages.hidePassword : inputMessages.showPassword)}
         testID={suffixTestID(testID, '-toggle')}

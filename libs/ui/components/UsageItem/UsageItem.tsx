@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import ListItemWrapper from '../ListItemWrapper/ListItemWrapper';
 import { useStyles, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { usageItemStyles } from './usageItemStyles';
+import { Icon } from '../Icon';
 
 export type UsageItemProps = {
   icon: ComponentType;
@@ -16,14 +16,14 @@ export type UsageItemProps = {
   style?: ComponentStyleProp<typeof usageItemStyles>;
 };
 
-export function UsageItem({ icon: Icon, cost, usage, onPress, testID, style }: UsageItemProps) {
+export function UsageItem({ icon: ProductIcon, cost, usage, onPress, testID, style }: UsageItemProps) {
   const styles = useStyles({ defaultStyles: usageItemStyles, overrideStyles: style });
   const chevronSize = typeof styles.chevronIcon?.width === 'number' ? styles.chevronIcon.width : 24;
   const chevronColor = typeof styles.chevronIcon?.color === 'string' ? styles.chevronIcon.color : undefined;
   return (
     <ListItemWrapper onPress={onPress} style={styles.container}>
       <View style={styles.icon}>
-        <Icon />
+        <ProductIcon />
       </View>
       <View style={styles.content}>
         <Typography typography="typography-chart-sub-amount" color="color-header-secondary">
@@ -38,7 +38,7 @@ export function UsageItem({ icon: Icon, cost, usage, onPress, testID, style }: U
           {usage}
         </Typography>
       </View>
-      <MaterialIcons name="chevron-right" size={chevronSize} color={chevronColor} />
+      <Icon name="chevron-right" size={chevronSize} color={chevronColor} />
     </ListItemWrapper>
   );
 }

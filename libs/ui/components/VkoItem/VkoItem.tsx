@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useIntl } from 'react-intl';
 import ListItemWrapper from '../ListItemWrapper/ListItemWrapper';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { colorFromToken, Typography } from '../Text';
 import { vkoItemMessages } from './messages';
 import { vkoItemStyles } from './vkoItemStyles';
+import { Icon } from '../Icon';
 
 export type VkoItemProps = {
   title?: string;
@@ -29,7 +29,7 @@ export function VkoItem({ title, download_link: downloadLink, onClick, testID, s
           <Typography typography="typography-page-subsubsubtitle" color="color-header-action">
             {intl.formatMessage(vkoItemMessages.pdf)}
           </Typography>
-          <MaterialIcons name="attach-file" size={20} color={colorFromToken('color-header-action')} />
+          <Icon name="attach-file" size={20} color={colorFromToken('color-header-action')} />
         </View>
       </View>
     </ListItemWrapper>

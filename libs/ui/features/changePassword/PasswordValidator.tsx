@@ -1,4 +1,5 @@
 import {
+  Icon,
   colorFromToken,
   passwordValidationMessages,
   ruleChecker,
@@ -7,7 +8,6 @@ import {
   type ComponentStyleProp,
   type PasswordRule,
 } from '@components';
-import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -34,7 +34,7 @@ export function PasswordValidator({ password, rules, style }: PasswordValidatorP
         const isMet = met.has(rule);
         return (
           <View key={rule} style={styles.row} testID={`password-rule-${rule}`}>
-            <Ionicons
+            <Icon
               name={isMet ? 'checkmark-circle' : 'close-circle'}
               size={ICON_SIZE}
               color={colorFromToken(isMet ? 'color-icon-positive' : 'color-icon-negative')}

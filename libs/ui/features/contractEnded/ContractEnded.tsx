@@ -1,5 +1,4 @@
-import { Banner, Page, Screen, type BannerIconProps } from '@components';
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, Banner, Page, Screen, type BannerIconProps } from '@components';
 import { useIntl } from 'react-intl';
 
 import { Greeting } from '../dashboard/Greeting';
@@ -11,7 +10,7 @@ export type ContractEndedProps = {
   isFixedOrEndedContract: boolean;
 };
 
-const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
+const WarningIcon = ({ size, fill }: BannerIconProps) => <Icon name="warning-outline" size={size} color={fill} />;
 
 /** The dashboard of a contract whose delivery has ended: the greeting and one warning. */
 export function ContractEnded({ isFixedOrEndedContract }: ContractEndedProps) {

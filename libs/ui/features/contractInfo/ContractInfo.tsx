@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { MaterialIcons } from '@expo/vector-icons';
 import { openExternalLink, useUserStore, type Snapshot } from '@data';
-import { Button, Card, List, Page, Screen, useStylesV2, type ButtonIconProps, type ComponentStyleProp } from '@components';
+import { Icon, Button, Card, List, Page, Screen, useStylesV2, type ButtonIconProps, type ComponentStyleProp } from '@components';
 import { selectedTheme } from '@themes';
 
 import { contractInfoRows } from './contractInfoRows';
@@ -16,8 +15,8 @@ export type ContractInfoProps = {
   style?: ComponentStyleProp<typeof useContractInfoStyles>;
 };
 
-const DownloadIcon = ({ fill, size }: ButtonIconProps) => <MaterialIcons name="file-download" size={size} color={fill} />;
-const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <MaterialIcons name="open-in-new" size={size} color={fill} />;
+const DownloadIcon = ({ fill, size }: ButtonIconProps) => <Icon name="file-download" size={size} color={fill} />;
+const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <Icon name="open-in-new" size={size} color={fill} />;
 
 export function ContractInfo({ contract, downloadContract, style }: ContractInfoProps) {
   const intl = useIntl();

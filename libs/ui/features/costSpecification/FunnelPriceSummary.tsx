@@ -1,4 +1,5 @@
 import {
+  Icon,
   Banner,
   Collapsable,
   InlineLoader,
@@ -11,7 +12,6 @@ import {
   type ComponentStyleProp,
 } from '@components';
 import { flags, formatCurrency, inAppZone } from '@data';
-import { MaterialIcons } from '@expo/vector-icons';
 import { selectedTheme, vendorConfig } from '@themes';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
@@ -143,7 +143,7 @@ export function FunnelPriceSummary({
         {disableHeader ? null : (
           <>
             <Pressable accessibilityRole="link" style={styles.backLink} onPress={() => router.push('/aanbod')}>
-              <MaterialIcons name="arrow-back" size={20} color={selectedTheme.decisionTokens['color-paragraph-link']} />
+              <Icon name="arrow-back" size={20} color={selectedTheme.decisionTokens['color-paragraph-link']} />
               <Typography typography="typography-header-nav-item" color="color-paragraph-link">
                 {BACK_LABEL}
               </Typography>

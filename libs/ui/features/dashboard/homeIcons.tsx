@@ -1,17 +1,16 @@
-import type { BannerIconProps, ButtonIconProps } from '@components';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon, type BannerIconProps, type ButtonIconProps } from '@components';
 import { View } from 'react-native';
 
 import { homeColors, homeStyles, productIconColors } from './homeStyles';
 
-export const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
+export const WarningIcon = ({ size, fill }: BannerIconProps) => <Icon name="warning-outline" size={size} color={fill} />;
 export const InformationIcon = ({ size, fill }: BannerIconProps) => (
-  <Ionicons name="information-circle-outline" size={size} color={fill} />
+  <Icon name="information-circle-outline" size={size} color={fill} />
 );
-export const DoneIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="checkmark-circle-outline" size={size} color={fill} />;
-export const ArrowRightIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="arrow-forward" size={size} color={fill} />;
-export const InfoButtonIcon = () => <Ionicons name="information-circle-outline" size={18} color={homeColors.infoIcon} />;
-export const GasFlameIcon = ({ color }: { color?: string }) => <Ionicons name="flame-outline" size={24} color={color} />;
+export const DoneIcon = ({ size, fill }: BannerIconProps) => <Icon name="checkmark-circle-outline" size={size} color={fill} />;
+export const ArrowRightIcon = ({ size, fill }: ButtonIconProps) => <Icon name="arrow-forward" size={size} color={fill} />;
+export const InfoButtonIcon = () => <Icon name="information-circle-outline" size={18} color={homeColors.infoIcon} />;
+export const GasFlameIcon = ({ color }: { color?: string }) => <Icon name="flame-outline" size={24} color={color} />;
 
 export type Product = keyof typeof productIconColors;
 
@@ -26,7 +25,7 @@ export function ProductIcon({ product }: { product: Product }) {
   const { box, icon } = productIconColors[product];
   return (
     <View style={[homeStyles.productIcon, { backgroundColor: box }]}>
-      <MaterialCommunityIcons name={productGlyphs[product]} size={32} color={icon} />
+      <Icon name={productGlyphs[product]} size={32} color={icon} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  Icon,
   Banner,
   Button,
   FunnelHeader,
@@ -11,7 +12,6 @@ import {
   type ButtonIconProps,
   type ComponentStyleProp,
 } from '@components';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
@@ -28,9 +28,9 @@ export type ForgotFormProps = {
 
 const FIELD_REQUIRED = 'Veld is vereist';
 
-const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
+const WarningIcon = ({ size, fill }: BannerIconProps) => <Icon name="warning-outline" size={size} color={fill} />;
 const ArrowRightIcon = ({ fill, size }: ButtonIconProps) => (
-  <MaterialCommunityIcons name="arrow-right" size={size} color={fill} />
+  <Icon name="arrow-right" size={size} color={fill} />
 );
 
 export function ForgotForm({ style }: ForgotFormProps) {

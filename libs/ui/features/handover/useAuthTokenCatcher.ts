@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { getMobileTokenFromClipboard } from './getMobileTokenFromClipboard';
 import { handOverEmail } from './handOverCredentials';
 import { useHandOverParamRemoval } from './useHandOverParamRemoval';
+import { takeHandOverAtStart } from './handOverAtStart';
 
 export type AuthTokenCatcher = {
   /** True until the hand-over check of this mount has ended. */
@@ -29,7 +30,8 @@ export function useAuthTokenCatcher(): AuthTokenCatcher {
 
   focusEffect(() => {
     let isCurrent = true;
-    const source = Platform.OS === 'web' ? Promise.resolve(urlValue || undefined) : getMobileTokenFromClipboard(storedToken);
+    const keptAtStart = takeHandOverAtStart();
+    const source = Platform.OS === 'web' ? Promise.resolve(urlValue || keptAtStart || undefined) : getMobileTokenFromClipboard(storedToken);
     source
       .then((value) => {
         if (!isCurrent) {

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
+  Icon,
   FixableText,
   hourlyRateChartMessages,
   suffixTestID,
@@ -158,7 +158,7 @@ export function HourlyRateChart({ data, currentTime, lowestSumGroup, testID, sty
     <View testID={testID} style={styles.container} onLayout={onLayout}>
       {selected ? (
         <View style={styles.pill}>
-          <MaterialCommunityIcons name="lightning-bolt-outline" size={24} color={hourlyRateChartColors.productIcon} />
+          <Icon name="lightning-bolt-outline" size={24} color={hourlyRateChartColors.productIcon} />
           <View style={styles.pillTexts}>
             <Typography
               typography="typography-chart-label-amount"

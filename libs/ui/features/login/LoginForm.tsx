@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { useMutation } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import {
+  Icon,
   actionMessages,
   Banner,
   Button,
@@ -64,10 +64,10 @@ type LoginParams = {
   'password-change-success'?: string | string[];
 };
 
-const ArrowIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="arrow-forward" color={fill} size={size} />;
-const NewWindowIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="open-outline" color={fill} size={size} />;
-const DoneIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="checkmark-circle" color={fill} size={size} />;
-const WarningIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="warning" color={fill} size={size} />;
+const ArrowIcon = ({ fill, size }: ButtonIconProps) => <Icon name="arrow-forward" color={fill} size={size} />;
+const NewWindowIcon = ({ fill, size }: ButtonIconProps) => <Icon name="open-outline" color={fill} size={size} />;
+const DoneIcon = ({ fill, size }: BannerIconProps) => <Icon name="checkmark-circle" color={fill} size={size} />;
+const WarningIcon = ({ fill, size }: BannerIconProps) => <Icon name="warning" color={fill} size={size} />;
 
 const emptyForm: LoginValues = { email: '', password: '' };
 const FUNNEL_PERSONAL_DETAILS = '/mijn-gegevens';

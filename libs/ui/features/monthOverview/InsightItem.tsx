@@ -1,5 +1,4 @@
-import { Banner, CostIndicationBar, Typography, useStylesV2, type ComponentStyleProp } from '@components';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon, Banner, CostIndicationBar, Typography, useStylesV2, type ComponentStyleProp } from '@components';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
@@ -52,7 +51,7 @@ export function InsightItem({
       <View style={styles.content}>
         <View style={styles.header}>
           <View style={[styles.iconBox, { backgroundColor: box }]}>
-            <MaterialCommunityIcons name={glyphs[type]} size={32} color={icon} />
+            <Icon name={glyphs[type]} size={32} color={icon} />
           </View>
           <View style={styles.titles}>
             <Typography typography="typography-tile-title" color="color-header-secondary">
@@ -79,7 +78,7 @@ export function InsightItem({
           />
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={24} color={styles.chevron?.color as string | undefined} />
+      <Icon name="chevron-forward" size={24} color={styles.chevron?.color as string | undefined} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { Button, Typography, useImageSize, useStylesV2, useWindowDimensions, type ButtonIconProps, type ComponentStyleProp } from '@components';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon, Button, Typography, useImageSize, useStylesV2, useWindowDimensions, type ButtonIconProps, type ComponentStyleProp } from '@components';
 import { selectedTheme } from '@themes';
 import React from 'react';
 import { useIntl } from 'react-intl';
@@ -21,11 +20,11 @@ export type OnboardingProps = {
 };
 
 const ArrowRightIcon = ({ fill, size }: ButtonIconProps) => (
-  <MaterialCommunityIcons name="arrow-right" size={size} color={fill} />
+  <Icon name="arrow-right" size={size} color={fill} />
 );
 
 const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => (
-  <MaterialCommunityIcons name="open-in-new" size={size} color={fill} />
+  <Icon name="open-in-new" size={size} color={fill} />
 );
 
 export function Onboarding({ onClose, goToFunnel, isLoggedIn, style }: OnboardingProps) {

@@ -1,6 +1,5 @@
-import { PressableWithHitSlop, Typography, useStylesV2, type ComponentStyleProp } from '@components';
+import { Icon, PressableWithHitSlop, Typography, useStylesV2, type ComponentStyleProp } from '@components';
 import { formatCurrency } from '@data';
-import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
 import { priceSavingsIcon, PriceSavingsSectionStyles } from './predictionStyles';
@@ -27,7 +26,7 @@ export function PriceSavingsSection({ headingText, priceText, price, type, onInf
         </Typography>
         {showInfoIcon ? (
           <PressableWithHitSlop onPress={onInfoPress} hitSlop={30} role="button" testID="price-savings-info-button">
-            <Ionicons name="information-circle-outline" size={priceSavingsIcon.size} color={priceSavingsIcon.color} />
+            <Icon name="information-circle-outline" size={priceSavingsIcon.size} color={priceSavingsIcon.color} />
           </PressableWithHitSlop>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
+  Icon,
   colorFromToken,
   FixableText,
   suffixTestID,
@@ -16,7 +16,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { View } from 'react-native';
 
 import { pricesChartMessages } from './messages';
-import { pricesChartStyles } from './pricesChartStyles';
+import { pricesChartStyles, pricesChartColors } from './pricesChartStyles';
 
 type HeaderStyle = ComponentStyleProp<typeof pricesChartStyles>;
 
@@ -123,10 +123,10 @@ export function HeaderDefault({
     const isKnown = typeof amount === 'number' && Number.isFinite(amount);
     return (
       <View style={styles.listItem}>
-        <MaterialCommunityIcons
+        <Icon
           name={key === 'highest' ? 'arrow-up' : 'arrow-down'}
           size={12}
-          style={key === 'highest' ? styles.arrowWarning : styles.arrow}
+          color={key === 'highest' ? pricesChartColors.arrowWarning : pricesChartColors.arrow}
         />
         <Typography typography="typography-chart-label-amount" color="color-header-base" style={styles.listItemText}>
           {intl.formatMessage(pricesChartMessages[key])}

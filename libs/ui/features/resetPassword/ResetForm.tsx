@@ -1,4 +1,5 @@
 import {
+  Icon,
   Banner,
   FunnelFullscreenLoader,
   FunnelLayout,
@@ -7,7 +8,6 @@ import {
   type BannerIconProps,
   type ComponentStyleProp,
 } from '@components';
-import { Ionicons } from '@expo/vector-icons';
 import React, { type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -27,7 +27,7 @@ export type ResetFormProps = {
   style?: ComponentStyleProp<typeof resetFormStyles>;
 };
 
-const WarningIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
+const WarningIcon = ({ size, fill }: BannerIconProps) => <Icon name="warning-outline" size={size} color={fill} />;
 
 export function ResetForm({ title, description, onProceed, loading, error, style }: ResetFormProps) {
   const intl = useIntl();

@@ -1,4 +1,4 @@
-import { Banner, HeaderComponent, LoadingState, useStylesV2 } from '@components';
+import { Banner, BottomSheetArea, HeaderComponent, LoadingState, useStylesV2 } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
 import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import React from 'react';
@@ -43,39 +43,41 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
   const routes = useChildRouteNames('(main)');
 
   return (
-    <View style={styles.signedInArea}>
-      {hasRefreshFailed ? (
-        <View style={{ paddingTop: insets.top }}>
-          <Banner
-            color="danger"
-            thin
-            message={intl.formatMessage(sessionMessages.refreshFailed)}
-            onClose={onDismissFailure}
-            testID="banner-session-refresh"
-          />
-        </View>
-      ) : null}
-      <Stack screenOptions={{ headerShown: false }}>
-        {routes.has(ODA_GROUP) ? <Stack.Screen name={ODA_GROUP} options={{ headerShown: false }} /> : null}
-        {modalScreens
-          .filter(({ name }) => routes.has(name))
-          .map(({ name, title }) => {
-            const text = intl.formatMessage(title);
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                options={{
-                  title: text,
-                  presentation: 'fullScreenModal',
-                  headerShown: true,
-                  header: () => <HeaderComponent title={text} />,
-                }}
-              />
-            );
-          })}
-      </Stack>
-    </View>
+    <BottomSheetArea>
+      <View style={styles.signedInArea}>
+        {hasRefreshFailed ? (
+          <View style={{ paddingTop: insets.top }}>
+            <Banner
+              color="danger"
+              thin
+              message={intl.formatMessage(sessionMessages.refreshFailed)}
+              onClose={onDismissFailure}
+              testID="banner-session-refresh"
+            />
+          </View>
+        ) : null}
+        <Stack screenOptions={{ headerShown: false }}>
+          {routes.has(ODA_GROUP) ? <Stack.Screen name={ODA_GROUP} options={{ headerShown: false }} /> : null}
+          {modalScreens
+            .filter(({ name }) => routes.has(name))
+            .map(({ name, title }) => {
+              const text = intl.formatMessage(title);
+              return (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  options={{
+                    title: text,
+                    presentation: 'fullScreenModal',
+                    headerShown: true,
+                    header: () => <HeaderComponent title={text} />,
+                  }}
+                />
+              );
+            })}
+        </Stack>
+      </View>
+    </BottomSheetArea>
   );
 }
 

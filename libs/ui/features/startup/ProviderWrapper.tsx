@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { OfflineModal, Text, useIsOffline } from '@components';
 import { queryClient } from '@data';
 import { vendorConfig } from '@themes';
@@ -7,9 +6,9 @@ import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { RootSheetHost } from './rootSheetHost';
 import { APP_LOCALE, onIntlError, startApp } from './startup';
 import { useAppStyles } from './useAppStyles';
 
@@ -35,11 +34,9 @@ export function ProviderWrapper({ children, onLayout }: ProviderWrapperProps) {
         <View style={styles.app}>
           <PaperProvider theme={MD3LightTheme}>
             {isOffline ? <OfflineModal /> : null}
-            <GestureHandlerRootView style={styles.app}>
-              <BottomSheetModalProvider>
-                <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
+            <RootSheetHost>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </RootSheetHost>
           </PaperProvider>
         </View>
       </View>

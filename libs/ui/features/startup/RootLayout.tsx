@@ -4,7 +4,7 @@ import { Slot, useSegments } from 'expo-router';
 import React, { useCallback, useEffect } from 'react';
 
 import { useHandOverParamRemoval } from '../handover/useHandOverParamRemoval';
-import { withCrashReporting } from './crashReporting';
+import { loadCrashReporting } from './crashReporting';
 import { ProviderWrapper } from './ProviderWrapper';
 import { redirectToFunnelWeb } from './redirectToFunnelWeb';
 import { hideSplashScreen } from './splashScreen';
@@ -32,6 +32,7 @@ export function RootLayout() {
   const onLayout = useCallback(() => {
     if (isReady) {
       hideSplashScreen();
+      void loadCrashReporting();
     }
   }, [isReady]);
 
@@ -45,5 +46,8 @@ export function RootLayout() {
   );
 }
 
-/** The root layout as the router mounts it: inside the crash reporter's wrapper when reporting is on. */
-export const AppRoot = withCrashReporting(RootLayout);
+/**
+ * The root layout as the router mounts it. Crash reporting's client loads after the first screen,
+ * so it cannot wrap a tree that is already shown; errors before it are kept for it.
+ */
+export const AppRoot = RootLayout;

@@ -1,11 +1,12 @@
 import { appTimeZone, polyfillLocaleDate } from '@data';
 import { getMessageFile, type MessageTable } from '@themes';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import nl from 'dayjs/locale/nl';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
+import { keepHandOverAtStart } from '../handover/handOverAtStart';
 import { startCrashReporting } from './crashReporting';
 import { deregisterServiceworkers } from './deregisterServiceworkers';
 import { keepSplashScreenUp } from './splashScreen';
@@ -20,11 +21,13 @@ export function startApp(): MessageTable {
     return appMessages;
   }
   appMessages = getMessageFile(APP_LOCALE);
+  keepHandOverAtStart();
   polyfillLocaleDate();
   deregisterServiceworkers();
   dayjs.extend(utc);
   dayjs.extend(timezone);
-  dayjs.locale(APP_LOCALE);
+  // Set from its record, not by name: a bare import of the locale may run after this in the web build.
+  dayjs.locale(nl);
   dayjs.tz.setDefault(appTimeZone);
   startCrashReporting();
   keepSplashScreenUp();

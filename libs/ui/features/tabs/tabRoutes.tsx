@@ -1,5 +1,5 @@
+import { Icon, type IconName } from '@components';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { Ionicons } from '@expo/vector-icons';
 import type { Href } from 'expo-router';
 import type { ColorValue } from 'react-native';
 import { vendorConfig } from '@themes';
@@ -28,9 +28,9 @@ export type AdditionalRoute = {
 /** The route that serves every extra tab; its `href` selects the page. */
 export const ADDITIONAL_ROUTE_NAME = '[additionalRoute]';
 
-function outline(name: keyof typeof Ionicons.glyphMap) {
+function outline(name: IconName) {
   return function TabIcon({ color, size }: TabIconProps) {
-    return <Ionicons name={name} color={color} size={size} />;
+    return <Icon name={name} color={color} size={size} />;
   };
 }
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@components';
 
 export { ArrowRightIcon, WarningIcon } from '../dashboard/homeIcons';
 
 export const BarChartIcon = ({ size, color }: { size: number; color: string }) => (
-  <Ionicons name="bar-chart-outline" size={size} color={color} />
+  <Icon name="bar-chart-outline" size={size} color={color} />
 );

@@ -1,5 +1,5 @@
-import { DashboardLayout } from '@features';
+import { signedIn } from '@features';
 
 export { AppErrorBoundary as ErrorBoundary } from '@features';
 
-export default DashboardLayout;
+export default signedIn('DashboardLayout');

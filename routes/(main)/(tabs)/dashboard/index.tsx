@@ -1,3 +1,3 @@
-import { DashboardPage } from '@features';
+import { signedIn } from '@features';
 
-export default DashboardPage;
+export default signedIn('DashboardPage');

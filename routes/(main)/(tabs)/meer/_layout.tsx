@@ -1,5 +1,5 @@
-import { AccountLayout } from '@features';
+import { signedIn } from '@features';
 
 export { AppErrorBoundary as ErrorBoundary } from '@features';
 
-export default AccountLayout;
+export default signedIn('AccountLayout');

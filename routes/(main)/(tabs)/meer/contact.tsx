@@ -1,3 +1,3 @@
-import { VendorContactPage } from '@features';
+import { signedIn } from '@features';
 
-export default VendorContactPage;
+export default signedIn('VendorContactPage');

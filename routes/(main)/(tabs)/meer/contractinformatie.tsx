@@ -1,3 +1,3 @@
-import { ContractInformationPage } from '@features';
+import { signedIn } from '@features';
 
-export default ContractInformationPage;
+export default signedIn('ContractInformationPage');

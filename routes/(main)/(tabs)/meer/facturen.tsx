@@ -1,3 +1,3 @@
-import { InvoicesPage } from '@features';
+import { signedIn } from '@features';
 
-export default InvoicesPage;
+export default signedIn('InvoicesPage');

@@ -1,3 +1,3 @@
-import { AccountPage } from '@features';
+import { signedIn } from '@features';
 
-export default AccountPage;
+export default signedIn('AccountPage');

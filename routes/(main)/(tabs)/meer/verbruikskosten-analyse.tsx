@@ -1,3 +1,3 @@
-import { UsageAnalysisPage } from '@features';
+import { signedIn } from '@features';
 
-export default UsageAnalysisPage;
+export default signedIn('UsageAnalysisPage');

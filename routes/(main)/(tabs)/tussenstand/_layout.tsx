@@ -1,5 +1,5 @@
-import { SavingsOverviewLayout } from '@features';
+import { signedIn } from '@features';
 
 export { AppErrorBoundary as ErrorBoundary } from '@features';
 
-export default SavingsOverviewLayout;
+export default signedIn('SavingsOverviewLayout');

@@ -1,3 +1,3 @@
-import { PredictionPage } from '@features';
+import { signedIn } from '@features';
 
-export default PredictionPage;
+export default signedIn('PredictionPage');

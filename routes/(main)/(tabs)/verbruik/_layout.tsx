@@ -1,5 +1,5 @@
-import { InsightDetailsLayout } from '@features';
+import { signedIn } from '@features';
 
 export { AppErrorBoundary as ErrorBoundary } from '@features';
 
-export default InsightDetailsLayout;
+export default signedIn('InsightDetailsLayout');

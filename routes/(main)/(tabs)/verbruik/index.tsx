@@ -1,3 +1,3 @@
-import { InsightPage } from '@features';
+import { signedIn } from '@features';
 
-export default InsightPage;
+export default signedIn('InsightPage');

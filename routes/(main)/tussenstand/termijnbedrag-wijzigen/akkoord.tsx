@@ -1,3 +1,3 @@
-import { MonthlyPaymentAcceptPage } from '@features';
+import { signedIn } from '@features';
 
-export default MonthlyPaymentAcceptPage;
+export default signedIn('MonthlyPaymentAcceptPage');

@@ -1,22 +1,21 @@
-import type { BannerIconProps, ButtonIconProps } from '@components';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon, type BannerIconProps, type ButtonIconProps } from '@components';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 /** The funnel's icons, in one place. */
-export const ArrowRightIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="arrow-forward" size={size} color={fill} />;
-export const ArrowLeftIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="arrow-back" size={size} color={fill} />;
-export const WarningIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="warning-outline" size={size} color={fill} />;
-export const DoneIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="checkmark-circle-outline" size={size} color={fill} />;
+export const ArrowRightIcon = ({ fill, size }: ButtonIconProps) => <Icon name="arrow-forward" size={size} color={fill} />;
+export const ArrowLeftIcon = ({ fill, size }: ButtonIconProps) => <Icon name="arrow-back" size={size} color={fill} />;
+export const WarningIcon = ({ fill, size }: BannerIconProps) => <Icon name="warning-outline" size={size} color={fill} />;
+export const DoneIcon = ({ fill, size }: BannerIconProps) => <Icon name="checkmark-circle-outline" size={size} color={fill} />;
 export const SpinnerIcon = ({ fill }: BannerIconProps) => <ActivityIndicator size="small" color={fill} />;
 
 export const ElectricityIcon = ({ fill, size }: ButtonIconProps) => (
-  <MaterialCommunityIcons name="lightning-bolt-outline" size={size} color={fill} />
+  <Icon name="lightning-bolt-outline" size={size} color={fill} />
 );
 export const ProductionIcon = ({ fill, size }: ButtonIconProps) => (
-  <MaterialCommunityIcons name="solar-power-variant-outline" size={size} color={fill} />
+  <Icon name="solar-power-variant-outline" size={size} color={fill} />
 );
-export const GasIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="fire" size={size} color={fill} />;
+export const GasIcon = ({ fill, size }: ButtonIconProps) => <Icon name="fire" size={size} color={fill} />;
 
 const figures = ['account-outline', 'account-multiple-outline', 'account-group-outline'] as const;
 
@@ -24,7 +23,7 @@ const figures = ['account-outline', 'account-multiple-outline', 'account-group-o
 export function householdIcon(persons: number) {
   const name = figures[Math.min(persons, figures.length) - 1];
   return function HouseholdIcon({ fill, size }: ButtonIconProps) {
-    return <MaterialCommunityIcons name={name} size={size} color={fill} />;
+    return <Icon name={name} size={size} color={fill} />;
   };
 }
 
@@ -38,15 +37,15 @@ const houseGlyphs = {
 
 export function houseIcon(kind: keyof typeof houseGlyphs) {
   return function HouseIcon({ fill, size }: ButtonIconProps) {
-    return <MaterialCommunityIcons name={houseGlyphs[kind]} size={size} color={fill} />;
+    return <Icon name={houseGlyphs[kind]} size={size} color={fill} />;
   };
 }
 
-export const CheckIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="checkmark" size={size} color={fill} />;
-export const PersonIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="person-outline" size={size} color={fill} />;
-export const LogoutIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="log-out-outline" size={size} color={fill} />;
+export const CheckIcon = ({ fill, size }: ButtonIconProps) => <Icon name="checkmark" size={size} color={fill} />;
+export const PersonIcon = ({ fill, size }: ButtonIconProps) => <Icon name="person-outline" size={size} color={fill} />;
+export const LogoutIcon = ({ fill, size }: ButtonIconProps) => <Icon name="log-out-outline" size={size} color={fill} />;
 export const InfoIcon = ({ fill, size }: BannerIconProps) => (
-  <Ionicons name="information-circle-outline" size={size} color={fill} />
+  <Icon name="information-circle-outline" size={size} color={fill} />
 );
-export const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="open-in-new" size={size} color={fill} />;
-export const DownloadIcon = ({ fill, size }: ButtonIconProps) => <MaterialCommunityIcons name="file-download-outline" size={size} color={fill} />;
+export const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <Icon name="open-in-new" size={size} color={fill} />;
+export const DownloadIcon = ({ fill, size }: ButtonIconProps) => <Icon name="file-download" size={size} color={fill} />;

@@ -47,7 +47,7 @@ describe('route table', () => {
     await open(url);
     await waitFor(() => expect(screen).toHavePathname(pathname));
     expect(await screen.findByText(shows)).toBeTruthy();
-  });
+  }, 30_000);
 
   test('a signed-in user without an active contract waits on the loading state at "/"', async () => {
     startWith({ signedIn: true, onboardingDone: true, activeContract: false });

@@ -1,11 +1,11 @@
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
+import { stringMatchesSomePattern } from '@sentry/core';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setTag: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
-  wrap: jest.fn((component: unknown) => ({ wrapped: component })),
 }));
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '3.2.1' } } }));
@@ -13,6 +13,7 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.org/42';
 
 type Module = typeof import('../crashReporting');
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 /** A fresh copy of the module with the crash-reporting setting as given. */
 function load(dsn: string): { crash: Module; sentry: jest.Mocked<typeof import('@sentry/react-native')> } {
@@ -24,28 +25,39 @@ function load(dsn: string): { crash: Module; sentry: jest.Mocked<typeof import('
   return { crash: loaded as Module, sentry: jest.requireMock('@sentry/react-native') };
 }
 
+/** The phone's global error handler, as React Native keeps it. */
+function installErrorUtils(): { handler: () => GlobalHandler; original: jest.Mock } {
+  const original = jest.fn();
+  let handler: GlobalHandler = original;
+  Object.assign(globalThis, {
+    ErrorUtils: { getGlobalHandler: () => handler, setGlobalHandler: (next: GlobalHandler) => (handler = next) },
+  });
+  return { handler: () => handler, original };
+}
+
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_CRASH_DSN;
+  delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
   jest.clearAllMocks();
 });
 
 describe('crash reporting', () => {
-  test('stays off without an address: nothing is started, reported or wrapped', () => {
+  test('stays off without an address: nothing is loaded, started or reported', async () => {
     const { crash, sentry } = load('');
-    const Root = () => null;
     crash.startCrashReporting();
     crash.reportError(new Error('boom'));
     crash.reportWarning('odd', { parameters: ['token'] });
+    await crash.loadCrashReporting();
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureException).not.toHaveBeenCalled();
     expect(sentry.captureMessage).not.toHaveBeenCalled();
-    expect(crash.withCrashReporting(Root)).toBe(Root);
   });
 
-  test('starts once with the fixed settings and the vendor tag when an address is set', () => {
+  test('with an address the client starts only when loaded, once, with the fixed settings and the vendor tag', async () => {
     const { crash, sentry } = load(DSN);
     crash.startCrashReporting();
-    crash.startCrashReporting();
+    expect(sentry.init).not.toHaveBeenCalled();
+    await Promise.all([crash.loadCrashReporting(), crash.loadCrashReporting()]);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -64,13 +76,49 @@ describe('crash reporting', () => {
     expect(sentry.captureException).toHaveBeenCalledWith(error);
     crash.reportWarning('odd', { parameters: ['token'] });
     expect(sentry.captureMessage).toHaveBeenCalledWith('odd', { level: 'warning', extra: { parameters: ['token'] } });
-    const Root = () => null;
-    expect(crash.withCrashReporting(Root)).toEqual({ wrapped: Root });
+  });
+
+  test('errors and warnings before the client loads, reported or uncaught, are sent once it has started', async () => {
+    const { handler, original } = installErrorUtils();
+    const { crash, sentry } = load(DSN);
+    crash.startCrashReporting();
+    const reported = new Error('splash screen');
+    const uncaught = new Error('render');
+    crash.reportError(reported);
+    crash.reportWarning('odd', { parameters: ['token'] });
+    handler()(uncaught, true);
+    expect(original).toHaveBeenCalledWith(uncaught, true);
+    expect(sentry.captureException).not.toHaveBeenCalled();
+
+    await crash.loadCrashReporting();
+    expect(sentry.captureException.mock.calls).toEqual([[reported], [uncaught]]);
+    expect(sentry.captureMessage).toHaveBeenCalledWith('odd', { level: 'warning', extra: { parameters: ['token'] } });
+    handler()(new Error('later'), false);
+    expect(sentry.captureException).toHaveBeenCalledTimes(2);
+  });
+
+  test('trace headers go to the API roots only', () => {
+    const { crash } = load(DSN);
+    const targets = crash.crashReportingOptions().tracePropagationTargets ?? [];
+    const traced = (url: string) => stringMatchesSomePattern(url, targets);
+    expect(['http://localhost:4000', 'http://localhost:4000/graphql', 'http://localhost:4001/v1/jwt/refresh'].map(traced)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(
+      [
+        'http://localhost:40001/graphql',
+        'http://localhost:4000.example.org/graphql',
+        'https://cdn.example.org/?next=http://localhost:4000/graphql',
+        'https://ingest.example.org/api/42/envelope/',
+      ].map(traced),
+    ).toEqual([false, false, false, false]);
   });
 });
 
 describe('scrubbing', () => {
-  const { scrubEvent, scrubBreadcrumb } = require('../crashReporting') as Module;
+  const { crashReportingOptions, scrubEvent, scrubBreadcrumb } = require('../crashReporting') as Module;
 
   test('an event loses credentials, bodies and the secret path segments', () => {
     const event = {
@@ -98,6 +146,35 @@ describe('scrubbing', () => {
     expect(scrubbed.message).toBe('POST http://localhost:4000/v1/user/reset/[Filtered] failed');
     expect(scrubbed.exception?.values?.[0]?.value).toBe('at /resetpw/[Filtered]?auth=[Filtered]&x=1');
     expect(scrubbed.contexts?.response).toEqual({ status_code: 200, headers: { 'content-type': 'application/json' } });
+  });
+
+  test('a transaction and its spans lose the e-mail, the reset token and the headers, through the client settings', () => {
+    const options = crashReportingOptions();
+    const transaction = {
+      type: 'transaction',
+      transaction: '/resetpw/tok3n',
+      request: { url: 'http://localhost:8081/resetpw/tok3n?auth=eyJlbWFpbCI6ImEifQ', headers: { 'x-auth': 'Bearer secret' } },
+      spans: [
+        {
+          op: 'http.client',
+          description: 'GET http://localhost:4000/v1/user/forgot/anna%40example.com',
+          data: { url: 'http://localhost:4000/v1/user/forgot/anna%40example.com', 'http.request.header.x-auth': 'x' },
+        },
+        { op: 'http.client', description: 'POST http://localhost:4000/v1/user/reset/abc.def-123', data: { body: '{"password":"geheim"}' } },
+      ],
+    } as unknown as TransactionEvent;
+
+    const scrubbed = options.beforeSendTransaction?.(transaction, {}) as TransactionEvent;
+    const text = JSON.stringify(scrubbed);
+    for (const secret of ['tok3n', 'eyJlbWFpbCI6', 'secret', 'anna', 'abc.def', 'geheim']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(scrubbed.spans?.map((span) => span.description)).toEqual([
+      'GET http://localhost:4000/v1/user/forgot/[Filtered]',
+      'POST http://localhost:4000/v1/user/reset/[Filtered]',
+    ]);
+    const span = options.beforeSendSpan?.({ description: 'GET /v1/user/forgot/anna%40example.com', data: {} } as never);
+    expect(JSON.stringify(span)).not.toContain('anna');
   });
 
   test('a breadcrumb keeps what is harmless', () => {

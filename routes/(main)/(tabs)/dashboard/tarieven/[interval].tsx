@@ -1,3 +1,3 @@
-import { PricesPage } from '@features';
+import { signedIn } from '@features';
 
-export default PricesPage;
+export default signedIn('PricesPage');

@@ -1,3 +1,3 @@
-import { PricesLayout } from '@features';
+import { signedIn } from '@features';
 
-export default PricesLayout;
+export default signedIn('PricesLayout');

@@ -1,3 +1,3 @@
-import { PaymentMethodPage } from '@features';
+import { signedIn } from '@features';
 
-export default PaymentMethodPage;
+export default signedIn('PaymentMethodPage');

@@ -1,3 +1,3 @@
-import { EditInvoiceAddressPage } from '@features';
+import { signedIn } from '@features';
 
-export default EditInvoiceAddressPage;
+export default signedIn('EditInvoiceAddressPage');

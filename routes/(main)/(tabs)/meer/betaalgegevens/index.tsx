@@ -1,3 +1,3 @@
-import { PaymentDetailsPage } from '@features';
+import { signedIn } from '@features';
 
-export default PaymentDetailsPage;
+export default signedIn('PaymentDetailsPage');

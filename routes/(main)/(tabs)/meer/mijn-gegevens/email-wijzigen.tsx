@@ -1,3 +1,3 @@
-import { EditEmailPage } from '@features';
+import { signedIn } from '@features';
 
-export default EditEmailPage;
+export default signedIn('EditEmailPage');

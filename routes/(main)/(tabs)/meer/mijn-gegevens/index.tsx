@@ -1,3 +1,3 @@
-import { AccountDetailsPage } from '@features';
+import { signedIn } from '@features';
 
-export default AccountDetailsPage;
+export default signedIn('AccountDetailsPage');

@@ -1,3 +1,3 @@
-import { EditPhonePage } from '@features';
+import { signedIn } from '@features';
 
-export default EditPhonePage;
+export default signedIn('EditPhonePage');

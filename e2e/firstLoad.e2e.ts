@@ -1,0 +1,65 @@
+import type { Page, Response } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from './accounts';
+import { setUpBrowserTests, waitForPath } from './harness';
+import { WEB_ROOT } from './ports';
+
+const app = setUpBrowserTests();
+
+// Texts that only the dashboard's or the account screens' code holds (test IDs written out in it).
+const DASHBOARD_MARKER = 'dashboard-chart-wrapper';
+const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'account-menu'];
+
+type Fetched = { path: string; kind: string; body: Promise<string> };
+
+/** Every file the page fetches from the web server, with its text. */
+function recordFetches(page: Page): Fetched[] {
+  const fetched: Fetched[] = [];
+  page.on('response', (response: Response) => {
+    const url = response.url();
+    if (!url.startsWith(WEB_ROOT)) return;
+    fetched.push({
+      path: new URL(url).pathname,
+      kind: response.request().resourceType(),
+      body: response.text().catch(() => ''),
+    });
+  });
+  return fetched;
+}
+
+async function scriptsHolding(fetched: Fetched[], marker: string): Promise<string[]> {
+  const scripts = fetched.filter((entry) => entry.kind === 'script');
+  const bodies = await Promise.all(scripts.map((entry) => entry.body));
+  return scripts.filter((_, index) => bodies[index].includes(marker)).map((entry) => entry.path);
+}
+
+describe('the first load of the login page', () => {
+  test(
+    'a cold "/login" fetches no code of the signed-in screens and no icon font; signing in then fetches them',
+    async () => {
+      const { page } = await app.open('/login', { onboardingDone: true });
+      const fetched = recordFetches(page);
+      await page.reload();
+      await page.getByTestId('login-button').waitFor();
+      await page.waitForLoadState('networkidle');
+
+      expect(fetched.filter((entry) => entry.kind === 'script').length).toBeGreaterThan(0);
+      for (const marker of SIGNED_IN_MARKERS) {
+        await expect(scriptsHolding(fetched, marker)).resolves.toEqual([]);
+      }
+      expect(fetched.filter((entry) => /signedInPages-/.test(entry.path))).toEqual([]);
+      const fonts = fetched.filter((entry) => entry.kind === 'font' || /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
+      expect(fonts.filter((font) => !/\/Manrope-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
+
+      // The markers are the signed-in code's own: the dashboard fetches them after the sign-in.
+      await page.getByTestId('login-input-emailaddress').fill(DEMO_ACCOUNT.email);
+      await page.getByTestId('login-password-input').fill(DEMO_ACCOUNT.password);
+      await page.getByTestId('login-button').click();
+      await waitForPath(page, '/dashboard');
+      await page.getByTestId('hourly-rate-chart-current-rate').waitFor();
+      await expect(scriptsHolding(fetched, DASHBOARD_MARKER)).resolves.not.toEqual([]);
+      expect(fetched.filter((entry) => /vector-icons/.test(entry.path))).toEqual([]);
+    },
+    60000,
+  );
+});

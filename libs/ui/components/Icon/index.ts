@@ -1,0 +1,2 @@
+export { Icon, paperIcon, type IconProps } from './Icon';
+export type { IconName } from './glyphs';

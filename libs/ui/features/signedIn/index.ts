@@ -1,0 +1,1 @@
+export { signedIn, type SignedInPageName } from './signedIn';
