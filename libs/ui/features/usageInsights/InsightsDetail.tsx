@@ -166,9 +166,11 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
   const isCosts = !oda.isOda && (typeValue === 'costs' || isEuroToggle);
   const yearsOnContract = useMemo(() => (active ? calculateYears(getContractStartDate(active).originalStartDate) : []), [active]);
 
-  const now = nowInAmsterdam();
-  const chartDate = getChartDate(dateParam, interval, now);
-  const window = getChartWindow(chartDate, interval, active, now);
+  // A contract without a start date starts "now": the moment the screen opened, so that the read's
+  // window (and with it its cache key) stays the same from one render to the next.
+  const [openedAt] = useState(nowInAmsterdam);
+  const chartDate = getChartDate(dateParam, interval, nowInAmsterdam());
+  const window = getChartWindow(chartDate, interval, active, openedAt);
   // A period outside the contract would ask for a window that ends before it starts.
   const canRead = !!active?.id && isReadableWindow(window);
   const apiInterval = getApiIntervalType(interval);

@@ -178,3 +178,14 @@ describe('insight-only contracts', () => {
     expect(screen.queryByTestId('insights-detail-toggle')).toBeNull();
   });
 });
+
+test('a contract without a start date shows its period: the read\'s window does not move with the clock', async () => {
+  contract = userContract(CONTRACT_A, {
+    verifiedSnapshotPayload: JSON.stringify(buildSnapshotPayload({ start_date: undefined, end_date: '2099-01-01T00:00:00Z' })),
+  });
+  await open('/verbruik');
+  expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByTestId('insight-detail-chart')).toBeTruthy();
+  expect(detailReads()).toHaveLength(1);
+});
