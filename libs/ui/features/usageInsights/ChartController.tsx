@@ -1,5 +1,5 @@
 import { ContentLoader, DatePicker, Rect, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
-import { flags, getContractStartDate, inAppZone, useUserStore } from '@data';
+import { flags, getContractStartDate, inAppZone, IntervalMap, useUserStore } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
@@ -33,8 +33,6 @@ export type ChartControllerProps = {
 
 // Read at each render: the picker ends at the current period.
 const currentTime = () => inAppZone(Date.now());
-
-const pickerTypes = { hourly: 'day', weekly: 'week', monthly: 'month', annual: 'year' } as const;
 
 const SKELETON_BARS = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
 const BAR_BASELINE = 90;
@@ -83,7 +81,7 @@ export function ChartController({
     <>
       <View style={styles.picker}>
         <DatePicker
-          type={pickerTypes[interval]}
+          type={IntervalMap[interval]}
           value={date}
           yearsOnContract={yearsOnContract}
           onChange={setDate}
