@@ -189,3 +189,10 @@ test('a contract without a start date shows its period: the read\'s window does 
   expect(screen.getByTestId('insight-detail-chart')).toBeTruthy();
   expect(detailReads()).toHaveLength(1);
 });
+
+test('a type that names none of the four counts as absent: the default type is read and shown', async () => {
+  await open('/verbruik?type=verbruik');
+  expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
+  expect(screen.getByTestId('insights-tab-electricity')).toBeSelected();
+  expect(detailReads().map((request) => request.operationName)).toEqual(['CostSummaryDetailsElec']);
+});
