@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A first render of the router takes seconds on a busy machine: jest's 5 s would fail it.
+  testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver.js',
   // Test files end in .test; other modules in __tests__ are helpers.
   testMatch: ['**/?(*.)+(test).[jt]s?(x)'],

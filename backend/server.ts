@@ -32,6 +32,8 @@ export type RunningBackend = {
   stop: () => Promise<void>;
 };
 
+/** An insight-only customer on production, whose one contract still waits for its smart-meter link. */
+export const INSIGHT_ONLY_EMAIL = 'inzicht@energietamsor.example';
 /** Business customers on production: one company with a VAT number, one without. */
 export const BUSINESS_ACCOUNTS = [
   {
@@ -55,6 +57,19 @@ function demoAccounts(settings: BackendSettings): Record<ListenerName, AccountSp
         seed: 'demo',
         address: ['3511AB', 12, 'A'],
         previousAddress: ['1011AB', 1, '2'],
+      },
+      {
+        email: INSIGHT_ONLY_EMAIL,
+        password: settings.demoPassword,
+        firstName: 'Iris',
+        middleName: '',
+        familyName: 'Inzicht',
+        phoneNumber: '0611223344',
+        birthDate: '1992-02-20T00:00:00.000Z',
+        seed: 'insight',
+        address: ['6811AB', 4, ''],
+        previousAddress: ['6811AB', 4, ''],
+        insightOnly: true,
       },
       ...BUSINESS_ACCOUNTS.map(({ email, company }, index) => ({
         email,

@@ -176,13 +176,13 @@ describe('dashboard', () => {
 });
 
 describe('dashboard when a price read fails', () => {
-  test('a failing gas read shows the price error in place of the chart and the gas days', async () => {
+  test('a failing gas read shows the price error in place of the gas days and keeps the chart that loaded', async () => {
     await backend.fault({ operation: 'EnergyMarketPricesGas', graphqlError: 'error prices unavailable', times: 20 });
     const page = await openDashboard();
     const error = page.getByTestId('dashboard-data-error');
     await error.waitFor(AFTER_RETRIES);
     await expect(error.textContent()).resolves.toContain('Fout bij het ophalen van de actuele prijzen');
-    expect(await page.getByTestId('hourly-rate-chart').count()).toBe(0);
+    await page.getByTestId('hourly-rate-chart').first().waitFor();
     expect(await page.getByTestId('gas-rate-today').count()).toBe(0);
     await page.getByTestId('view-all-rates-button').waitFor();
     await page.getByTestId('cost-summary-card').waitFor();

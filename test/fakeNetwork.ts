@@ -10,10 +10,10 @@ export type FakeRequest = {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** The parsed JSON body (REST: as sent; GraphQL: the whole post), when there is one. */
+  body?: unknown;
   operationName?: string;
   variables?: Record<string, unknown>;
-  /** A REST request's JSON body, when it has one. */
-  body?: unknown;
 };
 
 export type FakeReply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'drop' | 'stall';
@@ -27,6 +27,15 @@ export type FakeNetwork = {
 
 const never = () => new Promise<never>(() => undefined);
 
+const parseBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+};
+
 export function installFakeNetwork(): FakeNetwork {
   const requests: FakeRequest[] = [];
   let replyFor: (request: FakeRequest) => FakeReply = () => ({ status: 200, body: {} });
@@ -37,11 +46,12 @@ export function installFakeNetwork(): FakeNetwork {
     const request: FakeRequest = {
       kind: 'rest',
       method: (config.method ?? 'get').toUpperCase(),
+      // Joined as axios joins it: an absolute address wins over the base, query parameters included.
       url: axios.getUri(config),
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
       ),
-      ...(typeof config.data === 'string' ? { body: JSON.parse(config.data) as unknown } : {}),
+      body: parseBody(config.data),
     };
     requests.push(request);
     const reply = replyFor(request);
@@ -71,6 +81,7 @@ export function installFakeNetwork(): FakeNetwork {
       method: init.method ?? 'GET',
       url: input instanceof Request ? input.url : input.toString(),
       headers: Object.fromEntries(new Headers(init.headers).entries()),
+      body,
       operationName: body.operationName,
       variables: body.variables,
     };

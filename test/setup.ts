@@ -33,6 +33,12 @@ jest.mock('expo-secure-store', () => {
 
 require('react-native-reanimated').setUpTests();
 
+// The router's test kit, when first loaded, swaps reanimated for its incomplete mock, so that
+// whatever a test imports after it breaks (the bottom sheet): load its mocks now and take the
+// real module back, whatever order a test imports in. (`dontMock` is not hoisted.)
+require('expo-router/build/testing-library/mocks');
+jest.dontMock('react-native-reanimated');
+
 // Bottom sheet: jest would load the library's prebuilt CommonJS files, whose worklets then
 // capture whole module objects (react-native included) and reanimated's jest mapper walks
 // them into native modules that do not exist here. Its sources compile cleanly.
@@ -43,6 +49,18 @@ jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'platform-webview', ...props }) };
+});
+
+// Crash reporting starts a real cleanup interval when its module loads, which keeps a test worker
+// alive after its tests: load it under fake timers (as a test that runs on them does anyway).
+jest.mock('@sentry/react-native', () => {
+  const areTimersFake = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  if (!areTimersFake) jest.useFakeTimers();
+  try {
+    return jest.requireActual('@sentry/react-native');
+  } finally {
+    if (!areTimersFake) jest.useRealTimers();
+  }
 });
 
 // Document hand-off: files, share sheet and view intent are recorded, not performed.

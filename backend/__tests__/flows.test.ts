@@ -4,7 +4,8 @@
 import { MeteringPointsDocument, SetMeteringPointsDocument, SignInDocument, UserDocument } from '@data';
 
 import { gql, rest } from '../client';
-import { startBackend, type RunningBackend } from '../server';
+import { REFUSED_METER_NUMBER } from '../rest/billing';
+import { INSIGHT_ONLY_EMAIL, startBackend, type RunningBackend } from '../server';
 
 let backend: RunningBackend;
 const clock = Date.parse('2024-11-15T09:00:00Z');
@@ -20,13 +21,15 @@ beforeEach(() => backend.reset());
 const root = () => backend.production.url;
 const vendor = () => backend.settings.vendorId;
 
-async function demo() {
+type GqlContract = { id: string; snapshotPhase: number; meteringPoints: { id: string }[] };
+
+async function demo(email = backend.settings.demoEmail) {
   const signIn = await gql<{ data: { signIn: { authToken: string } } }>(root(), vendor(), {
     query: SignInDocument,
-    variables: { email: backend.settings.demoEmail, password: backend.settings.demoPassword },
+    variables: { email, password: backend.settings.demoPassword },
   });
   const token = signIn.body.data.signIn.authToken;
-  const me = await gql<{ data: { me: { id: string; email: string; myContracts: { id: string }[] } } }>(root(), vendor(), { query: UserDocument, token });
+  const me = await gql<{ data: { me: { id: string; email: string; myContracts: GqlContract[] } } }>(root(), vendor(), { query: UserDocument, token });
   return { token, user: me.body.data.me, contractId: me.body.data.me.myContracts[0].id, auth: { 'x-auth': `Bearer ${token}` } };
 }
 
@@ -53,6 +56,23 @@ describe('instalment', () => {
     const { contractId, auth } = await demo();
     const answer = await rest(root(), `/v2/snapshot/offer/${contractId}/recalculate`, { method: 'POST', headers: auth, body: { gas_usage: 'veel' } });
     expect(answer.status).toBe(422);
+  });
+});
+
+describe('smart-meter link', () => {
+  test('the insight-only account links its meters: a refused number fails, the accepted link brings both meters with gas', async () => {
+    const { user, contractId, auth } = await demo(INSIGHT_ONLY_EMAIL);
+    expect(user.myContracts).toEqual([expect.objectContaining({ snapshotPhase: 900, meteringPoints: [] })]);
+    const oda = (step: string, body: object) => rest<{ smp_id?: string }>(root(), `/v2/metering-point/oda/${step}`, { method: 'POST', headers: auth, body });
+
+    const { smp_id: smpId } = (await oda('init', { snapshot_id: contractId })).body;
+    expect((await oda('verify', { snapshot_id: contractId, smp_id: smpId, barcode: REFUSED_METER_NUMBER })).status).toBe(404);
+    expect((await oda('verify', { snapshot_id: contractId, barcode: '123456' })).status).toBe(400);
+    expect((await oda('verify', { snapshot_id: contractId, smp_id: smpId, barcode: '123456' })).status).toBe(200);
+    expect((await oda('accept', { snapshot_id: contractId, smp_id: smpId, gas_requested: true })).status).toBe(200);
+
+    const me = await gql<{ data: { me: { myContracts: GqlContract[] } } }>(root(), vendor(), { query: UserDocument, token: auth['x-auth'].slice(7) });
+    expect(me.body.data.me.myContracts[0]).toMatchObject({ snapshotPhase: 901, meteringPoints: [expect.anything(), expect.anything()] });
   });
 });
 

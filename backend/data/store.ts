@@ -148,6 +148,7 @@ const REGISTER: RegisterEntry[] = [
     registerUsage: { elec: 5200, gas: 2100 },
   },
   { area_code: '9711AA', house_number: 5, house_addition: '', street_name: 'Proefweg', city: 'Groningen', elecMeters: 0, gasMeters: 0 },
+  { area_code: '6811AB', house_number: 4, house_addition: '', street_name: 'Inzichtweg', city: 'Arnhem', elecMeters: 1, gasMeters: 1 },
   { area_code: '2511AA', house_number: 20, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
   { area_code: '2511AA', house_number: 22, house_addition: '', street_name: 'Zakenlaan', city: 'Den Haag', elecMeters: 1, gasMeters: 1 },
 ];
@@ -219,6 +220,8 @@ export type AccountSpec = {
   seed: string;
   address: [string, number, string];
   previousAddress: [string, number, string];
+  /** An insight-only account: its one contract is in phase 900 and has no linked meters yet. */
+  insightOnly?: boolean;
   /** A business customer's company; its running contract is then a business contract. */
   company?: { name: string; kvkNumber: string; btwNumber: string };
 };
@@ -382,6 +385,16 @@ function addAccount(world: World, spec: AccountSpec, now: number): void {
       till: start,
     },
   };
+  if (spec.insightOnly) {
+    // Usage insight only: no delivery, no meters until the smart-meter link is accepted.
+    world.contracts.set(runningId, {
+      ...running,
+      snapshot_phase: 900,
+      metering_point_ids: [],
+      profile: null,
+    });
+    return;
+  }
   if (spec.company) {
     const company: Company = {
       id: stableUuid(`company-${world.listener}-${spec.email}`),

@@ -16,6 +16,8 @@ type Outcome = (typeof PAYMENT_OUTCOMES)[number];
 /** Yearly amounts may move this far from the contract's before the change needs customer service. */
 const MAX_DEVIATION = 0.5;
 const CUSTOMER_SERVICE = 'klantenservice@energietamsor.example';
+/** The last six digits of a meter number that the verification never finds. */
+export const REFUSED_METER_NUMBER = '000000';
 
 function finite(body: Record<string, unknown>, key: string): number {
   const value = body[key];
@@ -243,7 +245,9 @@ export const billingRoutes: Route[] = [
       const smpId = text(body, 'smp_id', { optional: true });
       const link = env.world.smartMeterLinks.get(smpId);
       if (!link || link.contractId !== contract.id) throw new ApiError(400, 'unknown smp_id for this snapshot');
-      if (!/^[0-9]{6}$/.test(text(body, 'barcode'))) throw new ApiError(400, 'barcode must be six digits');
+      const barcode = text(body, 'barcode');
+      if (!/^[0-9]{6}$/.test(barcode)) throw new ApiError(400, 'barcode must be six digits');
+      if (barcode === REFUSED_METER_NUMBER) throw new ApiError(404, 'no smart meter with this number at the address');
       link.verified = true;
       return json({});
     },

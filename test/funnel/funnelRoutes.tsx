@@ -8,14 +8,17 @@ import {
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
   FunnelEstimateUsageHouseType,
+  FunnelGlossary,
   FunnelProductsStep,
+  FunnelPropositionStep,
   FunnelUsageStep,
   LoginForm,
+  SendPriceProposition,
   UsageCalculator,
   UsageCalculatorController,
   funnelPaths,
 } from '@features';
-import { usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -36,6 +39,22 @@ function UsageCalculatorPage() {
   return <UsageCalculatorController view={UsageCalculator} />;
 }
 
+/** The offers; back from a sent offer they say so. */
+function PropositionPage() {
+  const { verstuurd } = useLocalSearchParams<{ verstuurd?: string }>();
+  return <FunnelPropositionStep isPropositionSaved={verstuurd === 'true'} />;
+}
+
+function SendPropositionPage() {
+  const router = useRouter();
+  return (
+    <SendPriceProposition
+      onSuccess={() => router.navigate({ pathname: funnelPaths.proposition, params: { verstuurd: 'true' } })}
+      onCancel={() => router.navigate(funnelPaths.proposition)}
+    />
+  );
+}
+
 function NotFoundPage() {
   const pathname = usePathname();
   return <Text testID="funnel-not-found">{`niet gevonden: ${pathname}`}</Text>;
@@ -53,14 +72,14 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/verbruik/inschatten/zonnepanelen': FunnelEstimateSolarPanels,
   '(tabs)/verbruik-invullen/index': FunnelUsageStep,
   '(tabs)/verbruik-invullen/rekenhulp': UsageCalculatorPage,
-  '(tabs)/aanbod': standIn(funnelPaths.proposition),
+  '(tabs)/aanbod': PropositionPage,
   '(tabs)/contract-gegevens': standIn(funnelPaths.contract),
   '(tabs)/mijn-gegevens': standIn(funnelPaths.personal),
   '(tabs)/controleren': standIn(funnelPaths.check),
   '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),
   // Side screens.
-  '(tabs)/begrippenlijst': standIn(funnelPaths.glossary),
-  '(tabs)/prijsvoorstel-sturen/[productGroupId]': standIn('/prijsvoorstel-sturen/[productGroupId]'),
+  '(tabs)/begrippenlijst': FunnelGlossary,
+  '(tabs)/prijsvoorstel-sturen/[productGroupId]': SendPropositionPage,
   '(tabs)/bestaand-account': standIn(funnelPaths.existingAccount),
   '(tabs)/uitloggen': standIn(funnelPaths.logout),
   login: FunnelLoginPage,

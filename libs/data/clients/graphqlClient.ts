@@ -4,6 +4,7 @@ import { ClientError, GraphQLClient } from 'graphql-request';
 import { GRAPHQL_PATH, settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { patchLocalhost } from './patchLocalhost';
+import { NoAnswerError, withTimeLimit } from './timeLimit';
 
 export type GraphqlClientOptions = {
   /** Endpoint to use; an empty text counts as absent. */
@@ -39,6 +40,10 @@ function sanitiseFailure(response: unknown): void {
   response.request = { query: response.request.query };
 }
 
+/** The platform's fetch, read at each request, bounded by the one time limit. */
+const timeLimitedFetch: typeof fetch = (input, init) =>
+  withTimeLimit((signal) => globalThis.fetch(input, { ...init, signal }), () => new NoAnswerError(), init?.signal);
+
 /** A new GraphQL client bound to the endpoint and headers of this moment. */
 export function graphqlClient(options: GraphqlClientOptions = {}): GraphQLClient {
   const { isTestUser } = useUserStore.getState().computed;
@@ -46,7 +51,7 @@ export function graphqlClient(options: GraphqlClientOptions = {}): GraphQLClient
   const endpoint = options.url || (root && `${root}${GRAPHQL_PATH}`);
   if (!endpoint) {
     console.warn('gql backend url not set');
-    return new GraphQLClient('', { cache: 'default', responseMiddleware: sanitiseFailure });
+    return new GraphQLClient('', { cache: 'default', fetch: timeLimitedFetch, responseMiddleware: sanitiseFailure });
   }
   const headers: Record<string, string> = {};
   if (options.token) {
@@ -56,6 +61,7 @@ export function graphqlClient(options: GraphqlClientOptions = {}): GraphQLClient
   return new GraphQLClient(patchLocalhost(endpoint), {
     cache: 'default',
     headers,
+    fetch: timeLimitedFetch,
     responseMiddleware: sanitiseFailure,
   });
 }

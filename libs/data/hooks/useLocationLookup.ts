@@ -1,6 +1,7 @@
 import { vendorConfig } from '@themes';
 
 import { graphqlClient } from '../clients/graphqlClient';
+import { prefixWithBearer } from '../clients/token';
 import { toMilliseconds } from '../constants/toMilliseconds';
 import { useLocationsQuery } from '../graphql/generated';
 
@@ -10,6 +11,8 @@ export const LOCATIONS_STALE_TIME = toMilliseconds({ days: 1 });
 export type LocationLookup = {
   postalCode: string;
   houseNumber: number;
+  /** Sent only when given. */
+  houseNumberAddition?: string;
   requireHasMeteringPoint: boolean;
 };
 
@@ -17,22 +20,26 @@ export type LocationLookupOptions = {
   enabled: boolean;
   /** The query cache's default when absent. */
   retry?: number;
+  /** The session token, for a signed-in lookup; without one the lookup is anonymous. */
+  token?: string;
 };
 
 /**
  * Every address at a postcode and house number, all additions included, asked without a token.
  * One cache entry per postcode, number and metering-point requirement serves every caller.
  */
-export function useLocationLookup(lookup: LocationLookup, { enabled, retry }: LocationLookupOptions) {
+export function useLocationLookup(lookup: LocationLookup, { enabled, retry, token }: LocationLookupOptions) {
   const variables = {
     input: {
       postalCode: lookup.postalCode,
       houseNumber: lookup.houseNumber,
+      ...(lookup.houseNumberAddition !== undefined && { houseNumberAddition: lookup.houseNumberAddition }),
       vendorId: vendorConfig.vendorID,
       requireHasMeteringPoint: lookup.requireHasMeteringPoint,
     },
   };
-  return useLocationsQuery(graphqlClient(), variables, {
+  const client = token === undefined ? graphqlClient() : graphqlClient({ token: prefixWithBearer(token) });
+  return useLocationsQuery(client, variables, {
     enabled,
     staleTime: LOCATIONS_STALE_TIME,
     refetchOnMount: false,

@@ -183,6 +183,12 @@ export function isFlexContract(contract: Snapshot): boolean {
   return group.duration_type === ProductDuration.Month || contract.snapshotPhase >= SnapshotPhase.DemoContractCreated;
 }
 
+/** The set with one contract's payment method changed, in `all` and in the member it is, for the same active contract. */
+export function withContractPaymentMethod(contracts: ContractSet, contractId: string, paymentMethod: number): ContractSet {
+  const all = contracts.all.map((contract) => (contract.id === contractId ? { ...contract, paymentMethod } : contract));
+  return selectActiveContract(all, contracts.active?.id);
+}
+
 export function odaContractStatus(contract: Snapshot): OdaContractStatus {
   const phase = contract.snapshotPhase;
   const isOda =

@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { settings } from '../settings';
 
@@ -28,6 +29,48 @@ export function openExternalLink(
     return;
   }
   WebBrowser.openBrowserAsync(address, browserOptions).catch(() => undefined);
+}
+
+/** Resolves once the app has gone to the background and come back to the foreground. */
+function foregroundReturn(): { returned: Promise<void>; cancel: () => void } {
+  let cancel = () => undefined as void;
+  const returned = new Promise<void>((resolve) => {
+    let hasLeft = false;
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state !== 'active') {
+        hasLeft = true;
+      } else if (hasLeft) {
+        subscription.remove();
+        resolve();
+      }
+    });
+    cancel = () => subscription.remove();
+  });
+  return { returned, cancel };
+}
+
+/**
+ * Opens a page of the back end in the in-app browser and resolves when the customer has closed it.
+ * iOS resolves the browser's promise on close; Android resolves it at once, so the return of the app
+ * to the foreground marks the close; the web opens a new tab and resolves at once.
+ */
+export async function openUntilClosed(address: string): Promise<void> {
+  if (Platform.OS === 'web') {
+    await Linking.openURL(address);
+    return;
+  }
+  if (Platform.OS === 'android') {
+    const { returned, cancel } = foregroundReturn();
+    try {
+      await WebBrowser.openBrowserAsync(address);
+    } catch (error) {
+      cancel();
+      throw error;
+    }
+    await returned;
+    return;
+  }
+  await WebBrowser.openBrowserAsync(address);
 }
 
 const readAsDataUrl = (blob: Blob): Promise<string> =>

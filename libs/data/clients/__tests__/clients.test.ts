@@ -73,7 +73,7 @@ describe('headers', () => {
   });
 
   test.each([
-    { name: 'no options, signed out', signedIn: false, options: undefined, xAuth: '' },
+    { name: 'no options, signed out: no empty x-auth', signedIn: false, options: undefined, xAuth: undefined },
     { name: 'no options, signed in: the bare session token', signedIn: true, options: undefined, xAuth: 'session-tok' },
     { name: 'a token option wins', signedIn: true, options: { token: 'Bearer given' }, xAuth: 'Bearer given' },
     { name: 'an empty token option counts as absent', signedIn: true, options: { token: '' }, xAuth: 'session-tok' },
@@ -101,17 +101,29 @@ describe('headers', () => {
   });
 
   test.each([
-    ['a protocol-relative link', () => '//evil.example/files/invoice.pdf'],
-    ['a look-alike root before a backslash', () => `http://evil.example\\@${production.url.slice('http://'.length)}/files`],
+    ['a protocol-relative link', () => ({ url: '//evil.example/files/invoice.pdf' })],
+    ['a look-alike root before a backslash', () => ({ url: `http://evil.example\\@${production.url.slice('http://'.length)}/files` })],
+    ['a foreign base of its own with a relative path', () => ({ url: '/files/invoice.pdf', baseURL: foreign.url })],
+    ['a foreign base with a path without slash', () => ({ url: 'files/invoice.pdf', baseURL: foreign.url })],
+    ['an API address appended to a foreign base', () => ({ url: `${production.url}/v1`, baseURL: foreign.url, allowAbsoluteUrls: false })],
   ])('REST: x-auth is not sent along to %s', async (_name, address) => {
     const sent: unknown[] = [];
-    await restClient({ token: 'Bearer tok' }).get(address(), {
-      adapter: async (config) => {
-        sent.push(config.headers.get('x-auth'));
-        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    const { url, ...config } = address();
+    await restClient({ token: 'Bearer tok' }).get(url, {
+      ...config,
+      adapter: async (request) => {
+        sent.push(request.headers.get('x-auth'));
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
       },
     });
     expect(sent).toEqual([undefined]);
+  });
+
+  test('REST: a foreign base address given to the client gets no x-auth either', async () => {
+    await restClient({ baseUrl: foreign.url, token: 'Bearer tok' }).get('/v1/x');
+    await restClient({ baseUrl: staging.url, token: 'Bearer tok' }).get('/v1/x');
+    expect(foreign.requests[0].headers).not.toHaveProperty('x-auth');
+    expect(staging.requests[0].headers['x-auth']).toBe('Bearer tok');
   });
 
   test('REST: answer headers come in lower case', async () => {

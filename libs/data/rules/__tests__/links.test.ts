@@ -1,7 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { settings } from '../../settings';
-import { getBlob, openExternalLink, prefixWithProtocol, retrieveFunnelUrl } from '../links';
+import { getBlob, openExternalLink, openUntilClosed, prefixWithProtocol, retrieveFunnelUrl } from '../links';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -66,6 +67,64 @@ describe('openExternalLink', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openExternalLink(address);
     expect(openBrowserAsync).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('openUntilClosed', () => {
+  const PAGE = 'http://api.local:4000/v1/payments/emandate/c1?returnURL=true';
+
+  /** Whether the promise has settled after the pending callbacks ran. */
+  async function isDone(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    return done;
+  }
+
+  test('iOS: resolves when the browser is closed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    let close = () => undefined as void;
+    openBrowserAsync.mockReturnValue(new Promise((resolve) => (close = () => resolve({ type: WebBrowser.WebBrowserResultType.DISMISS }))));
+    const closed = openUntilClosed(PAGE);
+    expect(await isDone(closed)).toBe(false);
+    close();
+    expect(await isDone(closed)).toBe(true);
+  });
+
+  test('Android: the browser answers at once; resolves when the app has left and come back to the foreground', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    const closed = openUntilClosed(PAGE);
+    expect(await isDone(closed)).toBe(false);
+    // An "active" before the app has left is not the return.
+    listeners.forEach((listener) => listener('active'));
+    expect(await isDone(closed)).toBe(false);
+    listeners.forEach((listener) => listener('background'));
+    listeners.forEach((listener) => listener('active'));
+    expect(await isDone(closed)).toBe(true);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  test('Android: a browser that fails to open rejects and stops listening', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    openBrowserAsync.mockRejectedValue(new Error('no browser'));
+    await expect(openUntilClosed(PAGE)).rejects.toThrow('no browser');
+    expect(remove).toHaveBeenCalled();
+  });
+
+  test('web: opens a new tab and resolves at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openUntilClosed(PAGE);
+    expect(openURL).toHaveBeenCalledWith(PAGE);
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 });
 

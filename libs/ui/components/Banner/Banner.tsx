@@ -25,7 +25,7 @@ export type BannerProps = {
   style?: ComponentStyleProp<typeof bannerStyles>;
 };
 
-type Fold = { decided: boolean; folded: boolean; preview: string };
+type Fold = { decided: boolean; folded: boolean };
 
 export function Banner({
   color,
@@ -43,19 +43,17 @@ export function Banner({
 }: BannerProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: bannerStyles, overrideStyles: style, mutationOptions: { color } });
-  const [fold, setFold] = useState<Fold>({ decided: false, folded: true, preview: '' });
+  const [fold, setFold] = useState<Fold>({ decided: false, folded: true });
   const isVertical = variant === 'vertical';
+  const isLong = !!foldAtLength && !!message && message.length > foldAtLength;
 
   // Decided once, on the first focus; an unfolded banner stays unfolded while it is mounted.
   focusEffect(() => {
-    setFold((current) => {
-      if (current.decided) return current;
-      if (foldAtLength && message && message.length > foldAtLength) {
-        return { decided: true, folded: true, preview: `${message.slice(0, foldAtLength)}... ` };
-      }
-      return { decided: true, folded: false, preview: '' };
-    });
+    setFold((current) => (current.decided ? current : { decided: true, folded: isLong }));
   }, []);
+  // The preview is always of the message as it is now; a message that got short shows whole.
+  const isFolded = fold.decided && fold.folded && isLong;
+  const preview = isFolded ? `${message.slice(0, foldAtLength)}... ` : '';
 
   const iconColor = styles.icon?.color as string | undefined;
   const iconWidth = typeof styles.icon?.width === 'number' ? styles.icon.width : 24;
@@ -103,20 +101,21 @@ export function Banner({
             ) : null}
           </View>
         ) : null}
-        {fold.decided && fold.folded ? (
+        {isFolded ? (
           <Pressable
             accessible
+            accessibilityRole="button"
             accessibilityLabel={intl.formatMessage(bannerMessages.readMore)}
             onPress={() => setFold((current) => ({ ...current, folded: false }))}
           >
             <Typography typography="typography-message-body" color="color-paragraph-base">
-              {fold.preview}{' '}
+              {preview}{' '}
               <Typography style={styles.clickHere}>{intl.formatMessage(bannerMessages.clickHere)}</Typography>
             </Typography>
           </Pressable>
         ) : null}
         {Body ? <Body /> : null}
-        {fold.decided && !fold.folded && message ? (
+        {fold.decided && !isFolded && message ? (
           <Typography typography="typography-message-body" color="color-paragraph-base">
             {message}
           </Typography>

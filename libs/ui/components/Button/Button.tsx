@@ -65,7 +65,8 @@ export function Button({
 
   return (
     <Pressable
-      role={role}
+      role={role ?? 'button'}
+      aria-label={content}
       testID={testID}
       disabled={disabled}
       accessibilityState={{ disabled }}

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { selectedTheme } from '@themes';
+import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { FunnelHeaderStyles } from './funnelHeaderStyles';
@@ -24,7 +25,11 @@ export function FunnelHeader({ title, hasBack, onBack, style }: FunnelHeaderProp
   return (
     <View style={styles.container}>
       {showsBack ? (
-        <Pressable testID="funnel-back-button" style={styles.backButton} onPress={() => (onBack ? onBack() : router.back())}>
+        <Pressable
+          testID="funnel-back-button"
+          role="button"
+          aria-label={intl.formatMessage(actionMessages.back)}
+          style={styles.backButton} onPress={() => (onBack ? onBack() : router.back())}>
           <Ionicons
             name="chevron-back"
             size={24}

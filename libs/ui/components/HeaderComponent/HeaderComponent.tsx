@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Link, useRouter } from 'expo-router';
 import { Ionicons } from '@expo/vector-icons';
+import { useIntl } from 'react-intl';
+import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { headerComponentStyles } from './headerComponentStyles';
@@ -14,6 +16,7 @@ export type HeaderComponentProps = {
 };
 
 export function HeaderComponent({ title, style }: HeaderComponentProps) {
+  const intl = useIntl();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const styles = useStylesV2({
@@ -38,7 +41,12 @@ export function HeaderComponent({ title, style }: HeaderComponentProps) {
           </Typography>
         </View>
         <Link href={closeTarget} asChild>
-          <Pressable testID="header-back-button" style={styles.closeContainer}>
+          <Pressable
+            testID="header-back-button"
+            role="button"
+            aria-label={intl.formatMessage(actionMessages.close)}
+            style={styles.closeContainer}
+          >
             <Ionicons name="close-outline" size={24} color={styles.icon?.color as string | undefined} />
           </Pressable>
         </Link>

@@ -27,7 +27,7 @@ export default function ListItemWrapper({ withBorder = true, onPress, style, chi
   const border = withBorder ? undefined : styles.noBorder;
   if (typeof onPress === 'function') {
     return (
-      <Pressable {...rest} onPress={onPress} style={[styles.frame, style, border]}>
+      <Pressable role="button" {...rest} onPress={onPress} style={[styles.frame, style, border]}>
         {children}
       </Pressable>
     );

@@ -14,10 +14,20 @@ export type PressableWithHitSlopProps = {
   children?: ReactNode;
 } & Pick<PressableProps, 'role' | 'aria-checked' | 'aria-label'>;
 
-export function PressableWithHitSlop({ onPress, testID, hitSlop, style, children, ...accessibility }: PressableWithHitSlopProps) {
+/** A pressable with a reach beyond its edges; a button unless a `role` says otherwise. */
+export function PressableWithHitSlop({
+  onPress,
+  testID,
+  hitSlop,
+  style,
+  children,
+  role = 'button',
+  ...accessibility
+}: PressableWithHitSlopProps) {
   const styles = useStyles({ defaultStyles: pressableWithHitSlopStyles, overrideStyles: style });
   return (
     <Pressable
+      role={role}
       {...accessibility}
       testID={testID}
       onPress={onPress}

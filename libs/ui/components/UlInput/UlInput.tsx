@@ -124,6 +124,7 @@ export function UlInput({
       <TextInput.Icon
         icon={passwordShown ? 'eye-off' : 'eye'}
         onPress={() => setPasswordShown((shown) => !shown)}
+        accessibilityLabel={intl.formatMessage(passwordShown ? inputMessages.hidePassword : inputMessages.showPassword)}
         testID={suffixTestID(testID, '-toggle')}
       />
     );

@@ -10,6 +10,7 @@ export const actionMessages = defineMessages({
   cancel: { id: 'global.actions.cancel', defaultMessage: 'Annuleren' },
   logout: { id: 'global.actions.logout', defaultMessage: 'Uitloggen' },
   back: { id: 'global.actions.back', defaultMessage: 'Terug' },
+  close: { id: 'global.actions.close', defaultMessage: 'Sluiten' },
   export: { id: 'global.actions.export', defaultMessage: 'Exporteren' },
 });
 

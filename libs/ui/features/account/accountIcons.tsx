@@ -1,5 +1,5 @@
 import type { BannerIconProps, ButtonIconProps } from '@components';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 export const ChevronRightIcon = ({ size, fill }: { size: number; fill?: string }) => (
   <Ionicons name="chevron-forward" size={size} color={fill} />
@@ -13,3 +13,10 @@ export const InfoIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="inf
 export const PhoneIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="call-outline" size={size} color={fill} />;
 export const EyeIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="eye-outline" size={size} color={fill} />;
 export const EyeOffIcon = ({ size, fill }: ButtonIconProps) => <Ionicons name="eye-off-outline" size={size} color={fill} />;
+export const ErrorIcon = ({ size, fill }: BannerIconProps) => <Ionicons name="alert-circle-outline" size={size} color={fill} />;
+export const ElectricMeterIcon = ({ size, fill }: ButtonIconProps) => (
+  <MaterialCommunityIcons name="meter-electric-outline" size={size} color={fill} />
+);
+export const GasMeterIcon = ({ size, fill }: ButtonIconProps) => (
+  <MaterialCommunityIcons name="meter-gas-outline" size={size} color={fill} />
+);

@@ -8,6 +8,8 @@ import { useIntl } from 'react-intl';
 import { Loader } from '../loaders/Loader';
 import { InsightsTileLoader } from '../loaders/skeletons';
 import VatDisclaimer from '../usageBox/VatDisclaimer';
+import { useChildRouteNames } from '../session/routeTree';
+import type { HomeErrors } from './HomeController';
 import type { CostVerdict, InsightsSummary } from './insightsSummary';
 import { ArrowRightIcon, DoneIcon, InformationIcon, ProductIcon, WarningIcon } from './homeIcons';
 import homeMessages from './homeMessages';
@@ -33,6 +35,8 @@ export type CostCardProps = {
   updatedAt: Dayjs | null;
   currentTime: Dayjs;
   insightsLoading: boolean;
+  /** A failed read shows as a failure: its figures are not shown. */
+  errors: Pick<HomeErrors, 'costSummaryError' | 'usageError' | 'predictionError'>;
   hasElectricity: boolean;
   hasGas: boolean;
   hasProduction: boolean;
@@ -79,6 +83,7 @@ export function CostCard({
   updatedAt,
   currentTime,
   insightsLoading,
+  errors,
   hasElectricity,
   hasGas,
   hasProduction,
@@ -87,6 +92,10 @@ export function CostCard({
 }: CostCardProps) {
   const intl = useIntl();
   const router = useRouter();
+  // Until the usage screen's route is there, its links stay put rather than bounce back.
+  const hasUsageScreen = useChildRouteNames('(main)/(tabs)').has('verbruik');
+  const { costSummaryError, usageError, predictionError } = errors;
+  const hasFailure = !!(costSummaryError || usageError || predictionError);
   const TitleSuffix = useCallback(() => <InfoButton onPress={onOpenInfo} testID="cost-overview-info-button" />, [onOpenInfo]);
   const { total } = insightsSummary;
   const kwh = intl.formatMessage(unitMessages.kwh);
@@ -116,11 +125,17 @@ export function CostCard({
       testID: 'dashboard-return-usage-item',
     },
   ] as const;
-  const openUsage = (type?: UsageRoute) =>
-    router.push(type ? { pathname: '/verbruik', params: { type } } : '/verbruik');
+  const openUsage = (type?: UsageRoute) => {
+    if (hasUsageScreen) {
+      router.push(type ? { pathname: '/verbruik', params: { type } } : '/verbruik');
+    }
+  };
+  // "No data yet" only from an answer: not while the costs load, nor when their read failed.
   const subtitle = updatedAt
     ? intl.formatMessage(homeMessages.updatedToDate, { date: (inAppZone(updatedAt) ?? updatedAt).locale('nl').format('D MMMM') })
-    : intl.formatMessage(homeMessages.noDataYet);
+    : insightsLoading || costSummaryError
+      ? undefined
+      : intl.formatMessage(homeMessages.noDataYet);
 
   return (
     <Card testID="cost-card">
@@ -135,33 +150,46 @@ export function CostCard({
           <Verdict verdict={costVerdict} reason={reason} style={styles.verdict} />
         </Card.Body>
         <Card.Body>
-          <CostIndicationBar
-            titleLeft={intl.formatMessage(homeMessages.costUpToToday)}
-            costLeft={formatCurrency(total.cost)}
-            titleRight={intl.formatMessage(homeMessages.expectedInMonth)}
-            costRight={formatCurrency(total.prediction)}
-            hasExceededExpectation={false}
-            type="costs"
-            progress={{
-              cost: getPercentageForProgressChart(total.cost, total.prediction),
-              expectation: expectedShare(total.prediction, currentTime),
-            }}
-            style={{ container: styles.costBar }}
-          />
-          <List>
-            {usageRows
-              .filter((row) => row.isSupplied)
-              .map(({ product, route, unit, Icon, testID }) => (
-                <List.UsageItem
-                  key={product}
-                  icon={Icon}
-                  usage={`${Math.round(insightsSummary[product].usage)} ${unit}`}
-                  cost={formatCurrency(insightsSummary[product].cost)}
-                  onPress={() => openUsage(route)}
-                  testID={testID}
-                />
-              ))}
-          </List>
+          {hasFailure ? (
+            <Banner
+              color="danger"
+              icon={WarningIcon}
+              message={intl.formatMessage(homeMessages.errorFetchingInsights)}
+              testID="cost-data-error"
+              style={{ container: styles.verdict ?? undefined }}
+            />
+          ) : null}
+          {costSummaryError || predictionError ? null : (
+            <CostIndicationBar
+              titleLeft={intl.formatMessage(homeMessages.costUpToToday)}
+              costLeft={formatCurrency(total.cost)}
+              titleRight={intl.formatMessage(homeMessages.expectedInMonth)}
+              costRight={formatCurrency(total.prediction)}
+              hasExceededExpectation={false}
+              type="costs"
+              progress={{
+                cost: getPercentageForProgressChart(total.cost, total.prediction),
+                expectation: expectedShare(total.prediction, currentTime),
+              }}
+              style={{ container: styles.costBar }}
+            />
+          )}
+          {costSummaryError || usageError ? null : (
+            <List>
+              {usageRows
+                .filter((row) => row.isSupplied)
+                .map(({ product, route, unit, Icon, testID }) => (
+                  <List.UsageItem
+                    key={product}
+                    icon={Icon}
+                    usage={`${Math.round(insightsSummary[product].usage)} ${unit}`}
+                    cost={formatCurrency(insightsSummary[product].cost)}
+                    onPress={() => openUsage(route)}
+                    testID={testID}
+                  />
+                ))}
+            </List>
+          )}
           {flags.mobile.enableVatFeature ? (
             <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.vatDisclaimer}>
               <VatDisclaimer />

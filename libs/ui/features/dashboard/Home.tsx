@@ -41,6 +41,7 @@ export function Home({
   setAllInPriceElec,
   gasTariffTill6,
   gasTariffAfter6,
+  gasLoading,
   broadCastMessage,
   insightsSummary,
   updatedAt,
@@ -124,6 +125,7 @@ export function Home({
                   cheapestWindow={cheapestWindow}
                   gasTariffTill6={gasTariffTill6}
                   gasTariffAfter6={gasTariffAfter6}
+                  gasLoading={gasLoading}
                   errors={errors}
                   switchRef={switchRef}
                   onOpenInfo={openPriceInfo}
@@ -138,6 +140,7 @@ export function Home({
                 updatedAt={updatedAt}
                 currentTime={currentTime}
                 insightsLoading={insightsLoading}
+                errors={errors}
                 hasElectricity={hasElectricity}
                 hasGas={hasGas}
                 hasProduction={hasProduction}

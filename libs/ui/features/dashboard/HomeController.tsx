@@ -82,6 +82,8 @@ export type HomeViewProps = {
   gasTariffTill6: number;
   /** Gas price per m³ of the next gas day; 0 when unknown. */
   gasTariffAfter6: number;
+  /** True while the gas read has neither answered nor failed. */
+  gasLoading: boolean;
   broadCastMessage: BroadcastMessage[];
   insightsSummary: InsightsSummary;
   /** The last day with costs; null when there is none. */
@@ -147,8 +149,9 @@ export function HomeController({ view: View }: HomeControllerProps) {
   });
 
   const gasVariables = useMemo(() => getGasDayWindows(now), [now]);
+  const isGasRead = !!contract?.id && hasGas;
   const gas = useGqlQuery(pricesClient, EnergyMarketPricesGasDocument, gasVariables, {
-    enabled: !!contract?.id && hasGas,
+    enabled: isGasRead,
     refetchOnMount: false,
   });
 
@@ -227,6 +230,7 @@ export function HomeController({ view: View }: HomeControllerProps) {
     reason,
     total: insightsSummary.total,
     hasCostError: !!errors.costSummaryError,
+    hasUsageError: !!errors.usageError,
     hasPredictionError: !!errors.predictionError,
   });
   const insightsLoading = allowRequest && (costSummary.isPending || usage.isPending || reports.isPending);
@@ -259,6 +263,7 @@ export function HomeController({ view: View }: HomeControllerProps) {
       setAllInPriceElec={setAllInPriceElec}
       gasTariffTill6={gasTariffs.till6}
       gasTariffAfter6={gasTariffs.after6}
+      gasLoading={isGasRead && gas.isPending}
       broadCastMessage={broadCastMessage}
       insightsSummary={insightsSummary}
       updatedAt={updatedAt}

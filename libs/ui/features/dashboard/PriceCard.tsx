@@ -1,4 +1,4 @@
-import { Banner, Button, Card, PressableWithHitSlop, SwitchToggle, type MergedStyles } from '@components';
+import { Banner, Button, Card, InlineLoader, PressableWithHitSlop, SwitchToggle, type MergedStyles } from '@components';
 import type { tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
@@ -42,8 +42,9 @@ function AllInSwitch() {
 }
 
 export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const intl = useIntl();
   return (
-    <PressableWithHitSlop onPress={onPress} testID={testID} role="button">
+    <PressableWithHitSlop onPress={onPress} testID={testID} aria-label={intl.formatMessage(homeMessages.moreInfo)}>
       <InfoButtonIcon />
     </PressableWithHitSlop>
   );
@@ -59,6 +60,8 @@ export type PriceCardProps = {
   cheapestWindow: readonly tariffExtended[];
   gasTariffTill6: number;
   gasTariffAfter6: number;
+  /** The gas read has neither answered nor failed yet. */
+  gasLoading: boolean;
   errors: HomeErrors;
   switchRef: RefObject<View | null>;
   onOpenInfo: () => void;
@@ -78,6 +81,7 @@ export function PriceCard({
   cheapestWindow,
   gasTariffTill6,
   gasTariffAfter6,
+  gasLoading,
   errors,
   switchRef,
   onOpenInfo,
@@ -87,8 +91,12 @@ export function PriceCard({
   const intl = useIntl();
   const router = useRouter();
   const TitleSuffix = useCallback(() => <InfoButton onPress={onOpenInfo} testID="hourly-rate-info-button" />, [onOpenInfo]);
-  // A failure of a read whose figures the card does not show is none of its business.
-  const hasPriceError = (hasElectricity && !!errors.electricityError) || (hasGas && !!errors.gasError);
+  // Each read shows its own failure: a failed gas read leaves the chart that loaded, and the other
+  // way round. A failure of a read whose figures the card does not show is none of its business.
+  const hasElectricityError = hasElectricity && !!errors.electricityError;
+  const hasGasError = hasGas && !!errors.gasError;
+  const showsChart = hasElectricity && !hasElectricityError;
+  const showsGas = hasGas && !hasGasError;
 
   return (
     <AllInSwitchContext.Provider value={{ value: allInPriceElec, onValueChange: setAllInPriceElec }}>
@@ -100,7 +108,7 @@ export function PriceCard({
             rightView={AllInSwitch}
           />
           <Card.Body stretchBottom>
-            {hasPriceError ? (
+            {hasElectricityError || hasGasError ? (
               <>
                 <Banner
                   color="danger"
@@ -117,31 +125,39 @@ export function PriceCard({
                   testID="dashboard-data-retry"
                 />
               </>
-            ) : (
-              <Loader loading={hasElectricity && prices.length === 0} loader={<ChartTileLoader />}>
-                {hasElectricity ? (
-                  <View testID="dashboard-chart-wrapper" style={styles.chartWrapper}>
-                    <HourlyRateChart
-                      testID="hourly-rate-chart"
-                      currentTime={currentTime}
-                      data={prices}
-                      lowestSumGroup={cheapestWindow}
-                    />
-                  </View>
-                ) : null}
-                {hasGas ? (
-                  <View style={styles.gasRow}>
-                    <UsageBox text="Nu tot 06:00" amount={gasTariffTill6} left={GasFlameIcon} testID="gas-rate-today" />
-                    <UsageBox
-                      text="Daarna"
-                      amount={gasTariffAfter6}
-                      showUnknownFuturePrice={gasTariffAfter6 === 0}
-                      testID="gas-rate-tomorrow"
-                    />
-                  </View>
-                ) : null}
+            ) : null}
+            {showsChart ? (
+              <Loader loading={prices.length === 0} loader={<ChartTileLoader />}>
+                <View testID="dashboard-chart-wrapper" style={styles.chartWrapper}>
+                  <HourlyRateChart
+                    testID="hourly-rate-chart"
+                    currentTime={currentTime}
+                    data={prices}
+                    lowestSumGroup={cheapestWindow}
+                  />
+                </View>
               </Loader>
-            )}
+            ) : null}
+            {showsGas ? (
+              // A gas day without a price (0) says so; it is not shown as "€ 0,00".
+              <Loader loading={gasLoading} loader={<InlineLoader />}>
+                <View style={styles.gasRow}>
+                  <UsageBox
+                    text="Nu tot 06:00"
+                    amount={gasTariffTill6}
+                    showUnknownFuturePrice={gasTariffTill6 === 0}
+                    left={GasFlameIcon}
+                    testID="gas-rate-today"
+                  />
+                  <UsageBox
+                    text="Daarna"
+                    amount={gasTariffAfter6}
+                    showUnknownFuturePrice={gasTariffAfter6 === 0}
+                    testID="gas-rate-tomorrow"
+                  />
+                </View>
+              </Loader>
+            ) : null}
             <Button
               color="secondary"
               content={intl.formatMessage(homeMessages.viewAllRatesButtonText)}

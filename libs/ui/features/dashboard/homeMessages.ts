@@ -29,6 +29,8 @@ const homeMessages = defineMessages<{
   costUpToToday: NoMessageValues;
   expectedInMonth: NoMessageValues;
   toInsight: NoMessageValues;
+  moreInfo: NoMessageValues;
+  errorFetchingInsights: NoMessageValues;
   costOverviewText: { productTypes: string; hasProduction: boolean; vendor: string };
 }>({
   powerHourlyRateTitle: { id: 'home.powerHourlyRateTitle', defaultMessage: 'Actuele prijzen' },
@@ -79,6 +81,11 @@ const homeMessages = defineMessages<{
   costUpToToday: { id: 'home.costUpToToday', defaultMessage: 'Kosten' },
   expectedInMonth: { id: 'home.expectedInMonth', defaultMessage: 'Voorspeld' },
   toInsight: { id: 'home.toInsight', defaultMessage: 'Bekijk verbruik' },
+  moreInfo: { id: 'home.moreInfo', defaultMessage: 'Meer informatie' },
+  errorFetchingInsights: {
+    id: 'home.errorFetchingInsights',
+    defaultMessage: 'Fout bij het ophalen van je kosten en verbruik. Probeer het later opnieuw.',
+  },
   costOverviewText: {
     id: 'home.costOverviewText',
     defaultMessage:

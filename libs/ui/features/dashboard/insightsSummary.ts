@@ -74,14 +74,16 @@ export function getCostVerdict({
   reason,
   total,
   hasCostError,
+  hasUsageError = false,
   hasPredictionError,
 }: {
   reason?: string;
   total: InsightsSummary['total'];
   hasCostError: boolean;
+  hasUsageError?: boolean;
   hasPredictionError: boolean;
 }): CostVerdict {
   if (reason) return 'reason';
-  if (hasCostError || hasPredictionError) return 'error';
+  if (hasCostError || hasUsageError || hasPredictionError) return 'error';
   return total.cost <= total.prediction ? 'costLowerThanPredicted' : 'costHigherThanPredicted';
 }

@@ -68,3 +68,45 @@ export {
   residenceTypes,
 } from './calculator/calculatorTables';
 export { usageCalculatorMessages } from './calculator/messages';
+export { FunnelPropositionStep, type FunnelPropositionStepProps } from './proposition/FunnelPropositionStep';
+export { FunnelPropositionStepStyles } from './proposition/FunnelPropositionStepStyles';
+export { funnelPropositionStepMessages } from './proposition/messages';
+export { offersAnswerValidator, type OffersAnswer, type Proposition } from './proposition/proposition';
+export {
+  HIGH_LOW_DISTRIBUTION,
+  offersParameters,
+  offersQueryKey,
+  offersQueryString,
+  propositionsFromOffers,
+  type OffersInput,
+  type OffersParameter,
+} from './proposition/offersRequest';
+export { PropositionCard, type PropositionCardProps } from './propositionCard/PropositionCard';
+export { PropositionCardStyles } from './propositionCard/PropositionCardStyles';
+export { propositionCardMessages } from './propositionCard/messages';
+export { MasterProductLine, type MasterProductLineProps } from './propositionCard/MasterProductLine';
+export { CostDescription, type CostDescriptionProps } from './propositionCard/CostDescription';
+export { ProductIcon, type ProductIconProps } from './propositionCard/ProductIcon';
+export {
+  displayMultipliers,
+  mapProductToDisplayMode,
+  type DisplayGroup,
+  type DisplayLine,
+  type DisplayRow,
+} from './propositionCard/displayMode';
+export {
+  allInPrice,
+  dutchList,
+  propositionTotals,
+  splitCorrectionRow,
+  usageChunks,
+  type PropositionTotals,
+  type PropositionUsages,
+} from './propositionCard/propositionFigures';
+export { FunnelGlossary, type FunnelGlossaryProps } from './glossary/FunnelGlossary';
+export { default as GlossaryDescription, type GlossaryDescriptionProps } from './glossary/GlossaryDescription';
+export { glossary, shownGlossary, type GlossaryEntry, type GlossaryProductType, type ShownGlossaryEntry } from './glossary/glossary';
+export { funnelGlossaryMessages, glossaryMessages } from './glossary/messages';
+export { SendPriceProposition, type SendPricePropositionProps } from './sendProposition/SendPriceProposition';
+export { leadBody, type LeadInput, type LeadRequest } from './sendProposition/lead';
+export { sendPricePropositionMessages } from './sendProposition/messages';

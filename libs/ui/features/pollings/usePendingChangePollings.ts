@@ -9,6 +9,7 @@ import {
   useRestQuery,
   useUserStore,
   UserDocument,
+  withContractPaymentMethod,
 } from '@data';
 import { requestRefresh, snapshotsOf } from '../session/refreshSession';
 import { useReadSettled } from '../session/useReadSettled';
@@ -76,10 +77,11 @@ export function useEmandatePolling(): void {
       // The set as stored now: a session refresh may have landed since this read started.
       const { contracts, setContracts } = useUserStore.getState();
       const paymentMethod = paymentMethodIn(body, activeId);
-      const all = paymentMethod
-        ? contracts.all.map((contract) => (contract.id === activeId ? { ...contract, paymentMethod } : contract))
-        : contracts.all;
-      setContracts(selectActiveContract(all, contracts.active?.id));
+      setContracts(
+        paymentMethod
+          ? withContractPaymentMethod(contracts, activeId, paymentMethod)
+          : selectActiveContract(contracts.all, contracts.active?.id),
+      );
     },
   });
 

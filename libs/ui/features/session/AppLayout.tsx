@@ -1,12 +1,14 @@
 import { Banner, HeaderComponent, LoadingState, useStylesV2 } from '@components';
-import { useUserStore } from '@data';
-import { Redirect, Stack } from 'expo-router';
+import { getPrimaryQueryParam, useUserStore } from '@data';
+import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import React from 'react';
 import { View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthTokenCatcher } from '../handover/useAuthTokenCatcher';
+import { NotFoundPage } from '../notFound/NotFoundPage';
+import { matchAdditionalRoute } from '../tabs/tabRoutes';
 import { usePendingChangePollings } from '../pollings/usePendingChangePollings';
 import { modalTitleMessages, sessionMessages } from './messages';
 import { useChildRouteNames } from './routeTree';
@@ -23,6 +25,9 @@ export const modalScreens: readonly { name: string; title: MessageDescriptor }[]
   { name: 'meer/contracten', title: modalTitleMessages.selectContractModal },
   { name: 'meer/wachtwoord-wijzigen', title: modalTitleMessages.editPasswordModal },
 ];
+
+/** The smart-meter link's steps: one screen of this stack, without a header. */
+const ODA_GROUP = '(oda)';
 
 type SignedInStackProps = {
   hasRefreshFailed: boolean;
@@ -51,6 +56,7 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
         </View>
       ) : null}
       <Stack screenOptions={{ headerShown: false }}>
+        {routes.has(ODA_GROUP) ? <Stack.Screen name={ODA_GROUP} options={{ headerShown: false }} /> : null}
         {modalScreens
           .filter(({ name }) => routes.has(name))
           .map(({ name, title }) => {
@@ -74,6 +80,18 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
 }
 
 /**
+ * True on an address that only the extra-tab route took, and that names no tab of any vendor. Read
+ * from the address and its parameter: while this layout shows no navigator, the web router falls
+ * back to the group's own address ("/") and keeps the segment only as a parameter.
+ */
+function useIsUnknownAddress(pathname: string): boolean {
+  const { additionalRoute } = useGlobalSearchParams<{ additionalRoute?: string | string[] }>();
+  const segment = getPrimaryQueryParam(additionalRoute);
+  const isCatchAll = pathname === `/${segment ?? ''}` || pathname === '/';
+  return segment !== undefined && isCatchAll && matchAdditionalRoute(segment).kind === 'unknown';
+}
+
+/**
  * The layout of the signed-in area. Hooks that keep the session alive run here, before the guard,
  * so that they run on every render whatever the guard shows.
  */
@@ -83,16 +101,25 @@ export function AppLayout() {
   usePendingChangePollings();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
+  const isUnknownAddress = useIsUnknownAddress(usePathname());
+  const logout = () => void useUserStore.getState().logout();
 
   if (loading) {
     return <LoadingState />;
   }
   if (isLoggedIn && !hasActiveContract) {
     // Without a contract nothing else can be shown: a failure offers another try or a way out.
-    return failure ? <SessionFailure onRetry={retry} onLogout={() => void useUserStore.getState().logout()} /> : <LoadingState />;
+    return failure ? (
+      <SessionFailure isWithoutContract={failure === 'no-contract'} onRetry={retry} onLogout={logout} />
+    ) : (
+      <LoadingState />
+    );
   }
   if (isLoggedIn) {
     return <SignedInStack hasRefreshFailed={failure === 'failed'} onDismissFailure={dismissFailure} />;
+  }
+  if (isUnknownAddress) {
+    return <NotFoundPage />;
   }
   return <Redirect href="/(auth)/login" />;
 }

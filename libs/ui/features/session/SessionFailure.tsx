@@ -6,12 +6,14 @@ import { sessionMessages } from './messages';
 import { sessionStyles } from './sessionStyles';
 
 export type SessionFailureProps = {
+  /** No contract to show, rather than data that could not be read. */
+  isWithoutContract?: boolean;
   onRetry: () => void;
   onLogout: () => void;
 };
 
 /** Shown in place of the loading state when the session could not be brought up. */
-export function SessionFailure({ onRetry, onLogout }: SessionFailureProps) {
+export function SessionFailure({ isWithoutContract = false, onRetry, onLogout }: SessionFailureProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: sessionStyles });
   return (
@@ -19,8 +21,10 @@ export function SessionFailure({ onRetry, onLogout }: SessionFailureProps) {
       <View style={styles.failureContent}>
         <Banner
           color="danger"
-          title={intl.formatMessage(sessionMessages.failureTitle)}
-          message={intl.formatMessage(sessionMessages.failureDescription)}
+          title={intl.formatMessage(isWithoutContract ? sessionMessages.noContractTitle : sessionMessages.failureTitle)}
+          message={intl.formatMessage(
+            isWithoutContract ? sessionMessages.noContractDescription : sessionMessages.failureDescription,
+          )}
           testID="banner-session-failure"
         />
         <Button

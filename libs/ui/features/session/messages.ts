@@ -9,6 +9,14 @@ export const sessionMessages = defineMessages({
     id: 'session.failure.description',
     defaultMessage: 'Controleer je verbinding en probeer het opnieuw, of log uit.',
   },
+  noContractTitle: {
+    id: 'session.noContract.title',
+    defaultMessage: 'Er is geen actief contract gevonden',
+  },
+  noContractDescription: {
+    id: 'session.noContract.description',
+    defaultMessage: 'We konden geen contract vinden om te tonen. Probeer het opnieuw, of log uit en log in met een ander account.',
+  },
   retry: {
     id: 'session.failure.retry',
     defaultMessage: 'Opnieuw proberen',

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRouter } from 'expo-router';
 import {
   graphqlClient,
@@ -13,6 +13,7 @@ import {
 } from '@data';
 import { useAppStateEvent } from '@components';
 import { classifyRefreshFailure, onRefreshSuccess, requestRefresh, type RefreshFailure } from './refreshSession';
+import { useSessionFailureStore } from './sessionFailureStore';
 import { useReadSettled } from './useReadSettled';
 
 /** The user read of the signed-in area; invalidating it reads the user again and rebuilds the session. */
@@ -21,7 +22,7 @@ export const USER_QUERY_KEY = ['me'] as const;
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
 /** Why the session could not be brought up to date; a refused token logs out instead. */
-export type SessionFailure = 'user-read' | 'no-token' | Exclude<RefreshFailure, 'refused'>;
+export type SessionFailure = 'user-read' | 'no-token' | 'no-contract' | Exclude<RefreshFailure, 'refused'>;
 
 export type SessionUpkeep = {
   failure?: SessionFailure;
@@ -40,7 +41,8 @@ const statusOf = (error: unknown): string =>
 export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
   const router = useRouter();
   const token = useUserStore((state) => state.token);
-  const [failure, setFailure] = useState<SessionFailure>();
+  const failure = useSessionFailureStore((state) => state.failure);
+  const { setFailure } = useSessionFailureStore.getState();
 
   const refresh = useCallback(
     async (user?: UserRecord) => {
@@ -50,6 +52,8 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
         if (outcome === 'session-rebuilt') {
           setFailure(undefined);
         } else if (outcome === 'no-active-contract') {
+          // Kept for the area itself: entered again without a contract, it must not wait for ever.
+          setFailure('no-contract');
           router.push(NO_CONTRACT_ROUTE);
         } else if (outcome === 'no-token' && user) {
           // The contracts were not rebuilt: without a stored one the area could only wait for ever.
@@ -65,13 +69,17 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
         setFailure(kind);
       }
     },
-    [router],
+    [router, setFailure],
   );
 
   const userRead = useGqlQuery(graphqlClient({ token: prefixWithBearer(token) }), UserDocument, undefined, {
     queryKey: [...USER_QUERY_KEY],
     enabled: token !== '' && !isHandoverLoading,
     retry: false,
+    // Read once per session: not again when the area is entered anew (with the hand-over loading
+    // at first, which would otherwise count as a newly enabled, stale read), only on invalidation.
+    staleTime: Infinity,
+    gcTime: Infinity,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
   });
@@ -98,8 +106,8 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
   const retry = useCallback(() => {
     setFailure(undefined);
     void refetch();
-  }, [refetch]);
-  const dismissFailure = useCallback(() => setFailure(undefined), []);
+  }, [refetch, setFailure]);
+  const dismissFailure = useCallback(() => setFailure(undefined), [setFailure]);
 
   return { failure, retry, dismissFailure };
 }

@@ -7,6 +7,8 @@ export {
   additionalRoutes,
   allAdditionalRoutes,
   buildTabRoutes,
+  matchAdditionalRoute,
+  type AdditionalRouteMatch,
   type AdditionalRoute,
   type TabOptions,
   type TabRoute,

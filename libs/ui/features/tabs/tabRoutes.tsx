@@ -77,3 +77,25 @@ export function buildTabRoutes(extraRoutes: readonly AdditionalRoute[] = []): Ta
   }
   return tabs;
 }
+
+/** What the extra-tab route answers for its one segment. */
+export type AdditionalRouteMatch =
+  | { kind: 'tab'; route: AdditionalRoute }
+  /** Another vendor's tab: this build has none there, so it goes to the dashboard. */
+  | { kind: 'other-vendor' }
+  | { kind: 'unknown' };
+
+export function matchAdditionalRoute(
+  segment: string | undefined,
+  extraRoutes: readonly AdditionalRoute[] = additionalRoutes ?? [],
+): AdditionalRouteMatch {
+  const href = `/${segment ?? ''}`;
+  const route = extraRoutes.find((candidate) => candidate.options.href === href);
+  if (route) {
+    return { kind: 'tab', route };
+  }
+  const isAnyVendorTab = Object.values(allAdditionalRoutes).some((routes) =>
+    routes.some((candidate) => candidate.options.href === href),
+  );
+  return isAnyVendorTab ? { kind: 'other-vendor' } : { kind: 'unknown' };
+}

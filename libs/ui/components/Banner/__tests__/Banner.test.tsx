@@ -53,6 +53,31 @@ describe('Banner folding', () => {
     expect(screen.queryByLabelText('Meer lezen')).toBeNull();
   });
 
+  test('a message replaced while folded: the preview is of the current message, a short one shows whole', async () => {
+    const other = 'De storing is verholpen; je betaling wordt vandaag verwerkt. '.repeat(3);
+    function Changing() {
+      const [message, setMessage] = React.useState(long);
+      return (
+        <>
+          <Banner message={message} foldAtLength={100} />
+          <Text onPress={() => setMessage(other)}>ander bericht</Text>
+          <Text onPress={() => setMessage('Kort bericht.')}>kort bericht</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Changing />);
+    expect(await screen.findByLabelText('Meer lezen')).toHaveTextContent(`${preview} Klik hier`);
+
+    fireEvent.press(screen.getByText('ander bericht'));
+    expect(screen.getByRole('button', { name: 'Meer lezen' })).toHaveTextContent(`${other.slice(0, 100)}... `, {
+      exact: false,
+    });
+
+    fireEvent.press(screen.getByText('kort bericht'));
+    expect(screen.getByText('Kort bericht.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Meer lezen')).toBeNull();
+  });
+
   test.each([
     ['exactly the folding length', long.slice(0, 100), 100],
     ['no folding length', long, undefined],

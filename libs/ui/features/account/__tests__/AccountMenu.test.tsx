@@ -43,7 +43,7 @@ async function openMenu() {
 
 describe('account menu', () => {
   test(
-    'shows the customer, the contract and the entries whose pages exist; the others are hidden',
+    'shows the customer, the contract and every menu entry, each page being there',
     async () => {
       await openMenu();
       const menu = within(screen.getByTestId('account-menu'));
@@ -54,6 +54,7 @@ describe('account menu', () => {
       for (const shown of [
         'Betalingen',
         'Facturen',
+        'Betaalgegevens',
         'Gegevens',
         'Mijn gegevens',
         'Wachtwoord wijzigen',
@@ -64,10 +65,6 @@ describe('account menu', () => {
         'Uitloggen',
       ]) {
         expect(menu.getByText(shown)).toBeTruthy();
-      }
-      // Their pages are not in the route table yet: no entry leads to a dead end.
-      for (const hidden of ['Betaalgegevens']) {
-        expect(menu.queryByText(hidden)).toBeNull();
       }
       expect(menu.queryByText('Instellingen')).toBeNull();
       // Without a version in the build the line ends after "App-versie ".
@@ -82,6 +79,7 @@ describe('account menu', () => {
     ${'Ander contract selecteren'} | ${'/meer/contracten'}         | ${'Contract selecteren'}
     ${'Mijn gegevens'}             | ${'/meer/mijn-gegevens'}      | ${'E-mailadres'}
     ${'Contact en service'}        | ${'/meer/contact'}            | ${'Contact opnemen met Energie Tamsor'}
+    ${'Betaalgegevens'}            | ${'/meer/betaalgegevens'}     | ${'Betaalmethode'}
   `(
     '"$entry" opens $pathname',
     async ({ entry, pathname, title }: { entry: string; pathname: string; title: string }) => {

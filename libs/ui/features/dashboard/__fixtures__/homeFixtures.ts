@@ -25,6 +25,7 @@ export function buildHomeProps(overrides: Partial<HomeViewProps> = {}): HomeView
     setAllInPriceElec: jest.fn(),
     gasTariffTill6: 1.26,
     gasTariffAfter6: 1.27,
+    gasLoading: false,
     broadCastMessage: [],
     insightsSummary: {
       electricity: { cost: 40.5, usage: 120.4 },

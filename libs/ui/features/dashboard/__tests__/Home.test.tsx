@@ -53,7 +53,7 @@ describe('what the page waits for', () => {
       exact: false,
     });
     expect(screen.queryByTestId('hourly-rate-chart')).toBeNull();
-    expect(screen.queryByTestId('gas-rate-today')).toBeNull();
+    expect(screen.getByTestId('gas-rate-today-current-rate')).toHaveTextContent('€ 1,26/ m³');
     expect(screen.getByTestId('view-all-rates-button')).toBeTruthy();
     expect(screen.getByTestId('cost-summary-card')).toBeTruthy();
   });
@@ -104,15 +104,29 @@ describe('price card', () => {
     expect(props.setAllInPriceElec).toHaveBeenCalledWith(true);
   });
 
-  test('a next gas day without a price shows that it is not known yet', async () => {
-    await renderHome({ gasTariffAfter6: 0 });
-    expect(screen.getByTestId('gas-rate-tomorrow-current-rate')).toHaveTextContent('Nog geen prijs');
+  test.each([
+    ['the next gas day', { gasTariffAfter6: 0 }, 'gas-rate-tomorrow-current-rate'],
+    ['the running gas day', { gasTariffTill6: 0 }, 'gas-rate-today-current-rate'],
+  ])('%s without a price shows that it is not known yet, never € 0,00', async (_name, props, testID) => {
+    await renderHome(props);
+    expect(screen.getByTestId(testID)).toHaveTextContent('Nog geen prijs');
+    expect(screen.queryByText('€ 0,00', { exact: false })).toBeNull();
   });
 
-  test('a failed gas read replaces the chart and the gas boxes by the error', async () => {
-    await renderHome({ errors: { gasError: new Error('kapot') } });
-    expect(screen.getByTestId('dashboard-data-error')).toBeTruthy();
-    expect(screen.queryByTestId('hourly-rate-chart')).toBeNull();
+  test('while the gas read is pending its place shows a loader, not € 0,00', async () => {
+    await renderHome({ gasLoading: true, gasTariffTill6: 0, gasTariffAfter6: 0 });
+    expect(screen.queryByTestId('gas-rate-today')).toBeNull();
+    expect(screen.queryByText('€ 0,00', { exact: false })).toBeNull();
+    expect(screen.getByTestId('hourly-rate-chart')).toBeTruthy();
+  });
+
+  test('a failed gas read shows its error in place of the gas boxes and keeps the chart that loaded', async () => {
+    await renderHome({ errors: { gasError: new Error('kapot') }, gasTariffTill6: 0, gasTariffAfter6: 0 });
+    expect(screen.getByTestId('dashboard-data-error')).toHaveTextContent('Fout bij het ophalen van de actuele prijzen', {
+      exact: false,
+    });
+    expect(screen.getByTestId('hourly-rate-chart')).toBeTruthy();
+    expect(screen.queryByTestId('gas-rate-today')).toBeNull();
   });
 
   test('a failed hourly read is no concern of a gas-only contract', async () => {
@@ -138,10 +152,29 @@ describe('cost card', () => {
     expect(screen.getByTestId('cost-verdict')).toHaveTextContent(text, { exact: false });
   });
 
-  test('without the costs or the prediction there is no verdict, but the figures stay', async () => {
-    await renderHome({ costVerdict: 'error' });
+  // What the controller hands on: the figures of a failed read are 0.
+  const summary = ({ costs = true, usage = true, prediction = true }) => ({
+    electricity: { cost: costs ? 40.5 : 0, usage: usage ? 120.4 : 0 },
+    gas: { cost: costs ? 30.25 : 0, usage: usage ? 45.5 : 0 },
+    production: { cost: 0, usage: 0 },
+    total: { cost: costs ? 70.75 : 0, prediction: prediction ? 100 : 0 },
+  });
+  test.each([
+    { read: 'costs', errors: { costSummaryError: new Error('kapot') }, loaded: { costs: false }, showsBar: false, showsRows: false },
+    { read: 'usage', errors: { usageError: new Error('kapot') }, loaded: { usage: false }, showsBar: true, showsRows: false },
+    { read: 'prediction', errors: { predictionError: new Error('kapot') }, loaded: { prediction: false }, showsBar: false, showsRows: true },
+  ])('a failed $read read shows the error in the card and none of its figures', async ({ errors, loaded, showsBar, showsRows }) => {
+    const updatedAt = 'costSummaryError' in errors ? null : inAppZone('2024-03-09T00:00');
+    await renderHome({ errors, costVerdict: 'error', updatedAt, insightsSummary: summary(loaded) });
+    expect(screen.getByTestId('cost-data-error')).toHaveTextContent('Fout bij het ophalen van je kosten en verbruik', {
+      exact: false,
+    });
     expect(screen.queryByTestId('cost-verdict')).toBeNull();
-    expect(screen.getByText('€ 70,75')).toBeTruthy();
+    expect(screen.queryByText(/€ 0,00/)).toBeNull();
+    expect(screen.queryByText(/^0 (kWh|m³)$/)).toBeNull();
+    expect(screen.queryByText('Nog geen data beschikbaar')).toBeNull();
+    expect(!!screen.queryByText('Voorspeld')).toBe(showsBar);
+    expect(!!screen.queryByTestId('dashboard-elec-usage-item')).toBe(showsRows);
   });
 
   test('figures: amounts in euros, usage rounded half up, one row per supplied product', async () => {
@@ -168,21 +201,21 @@ describe('cost card', () => {
     expect(screen.queryByTestId('dashboard-gas-usage-item')).toBeNull();
   });
 
-  test('a skeleton while the month is read', async () => {
-    await renderHome({ insightsLoading: true });
+  test('a skeleton while the month is read, and no "no data yet" before its answer', async () => {
+    await renderHome({ insightsLoading: true, updatedAt: null });
+    expect(screen.getByTestId('insights-tile-loader')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-elec-usage-item')).toBeNull();
+    expect(screen.queryByText('Nog geen data beschikbaar')).toBeNull();
   });
 
-  test.each([
-    { name: 'a usage row opens its product', testID: 'dashboard-elec-usage-item', path: '/verbruik', params: { type: 'electricity' } },
-    { name: '"Bekijk verbruik" opens the insights', testID: 'view-all-insights-button', path: '/verbruik', params: {} as Record<string, string> },
-  ])('$name', async ({ testID, path, params }) => {
-    await renderHome();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(screen).toHavePathname(path);
-    // The test router's catch-all route adds its own parameter.
-    expect(screen).toHaveSearchParams({ rest: ['verbruik'], ...params });
-  });
+  test.each(['dashboard-elec-usage-item', 'view-all-insights-button'])(
+    'without the usage screen, %s stays on the dashboard',
+    async (testID) => {
+      await renderHome();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen).toHavePathname('/');
+    },
+  );
 
   test.each([
     { prediction: 310, day: '2024-03-10T14:00', share: 32.26 },

@@ -238,6 +238,7 @@ describe('cost card figures', () => {
     ['a reason wins', { reason: 'Jouw data komt vanaf 1 april 2024 beschikbaar' }, 'reason'],
     ['failed costs give no verdict', { hasCostError: true }, 'error'],
     ['a failed prediction gives no verdict', { hasPredictionError: true }, 'error'],
+    ['a failed usage read gives no verdict', { hasUsageError: true }, 'error'],
     ['costs 0 against a prediction of 0 are lower', {}, 'costLowerThanPredicted'],
     ['costs 120 against 100 are higher', { total: { cost: 120, prediction: 100 } }, 'costHigherThanPredicted'],
   ] as const)('verdict: %s', (_name, input, verdict) => {

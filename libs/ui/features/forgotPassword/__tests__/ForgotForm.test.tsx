@@ -69,7 +69,7 @@ describe('ForgotForm request', () => {
     const [request] = network.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(`${settings.apiRoot}/v1/user/forgot/a%2Bb%2Fc%40x.nl?vendorID=${vendorConfig.vendorID}`);
-    expect(request.headers['x-auth']).toBe('');
+    expect(request.headers).not.toHaveProperty('x-auth');
     expect(view.getPathname()).toBe('/login');
     expect(view.getSearchParams()).toMatchObject({ 'reset-success': 'true' });
   });

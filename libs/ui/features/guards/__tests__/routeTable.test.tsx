@@ -1,5 +1,6 @@
 import { useOnboardingStore, useUserStore, type Snapshot } from '@data';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { renderRoutes } from '@test/renderRoutes';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -21,14 +22,7 @@ function startWith({ signedIn, onboardingDone, activeContract = true }: Start) {
   useOnboardingStore.setState({ isDone: onboardingDone ? true : undefined });
 }
 
-async function open(initialUrl: string) {
-  const result = renderRouter({ appDir: 'routes', overrides: standIns }, { initialUrl });
-  // Fonts and stored stores settle asynchronously before the first route renders.
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
-  return result;
-}
+const open = (initialUrl: string) => renderRoutes(initialUrl, standIns);
 
 afterEach(() => {
   startWith({ signedIn: false, onboardingDone: false });
@@ -74,5 +68,25 @@ describe('route table', () => {
     await waitFor(() => expect(screen).toHavePathname(pathname));
     expect(await screen.findByText(shows)).toBeTruthy();
     expect(useOnboardingStore.getState().isDone).toBe(true);
+  });
+});
+
+describe('an address that no route answers', () => {
+  test.each`
+    url                               | signedIn | button
+    ${'/nergens'}                     | ${true}  | ${'Naar het dashboard'}
+    ${'/nergens'}                     | ${false} | ${'Naar inloggen'}
+    ${'/dashboard/nergens'}           | ${true}  | ${'Naar het dashboard'}
+    ${'/nergens/ook/niet'}            | ${false} | ${'Naar inloggen'}
+  `('$url, signed in $signedIn: the Dutch not-found page, and "$button" leads on', async ({ url, signedIn, button }) => {
+    startWith({ signedIn, onboardingDone: true });
+    await open(url);
+
+    expect(await screen.findByText('Deze pagina bestaat niet')).toBeTruthy();
+    expect(screen.getByTestId('vendor-logo')).toBeTruthy();
+    expect(screen).toHavePathname(url);
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen).toHavePathname(signedIn ? '/dashboard' : '/login'));
+    expect(await screen.findByText(signedIn ? 'dashboard' : 'login form')).toBeTruthy();
   });
 });

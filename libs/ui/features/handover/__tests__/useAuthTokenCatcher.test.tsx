@@ -1,4 +1,4 @@
-import { queryClient, useUserStore } from '@data';
+import { queryClient, REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { vendorConfig } from '@themes';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -114,13 +114,15 @@ describe('on the web', () => {
     expect(useUserStore.getState().token).toBe('old-token');
   });
 
-  test('stays loading while the sign-in has no answer', async () => {
+  test('stays loading while the sign-in has no answer, until the time limit ends it', async () => {
     network.answer(() => 'stall');
     open(`/?auth=${encodeURIComponent(credentials('anna@example.com'))}`);
     await waitFor(() => expect(network.requests).toHaveLength(1));
-    await act(async () => {
-      jest.advanceTimersByTime(60000);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1000));
     expect(screen.getByText('loading')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText('done')).toBeTruthy();
+    expect(useUserStore.getState().token).toBe('old-token');
   });
 });

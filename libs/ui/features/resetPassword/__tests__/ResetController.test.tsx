@@ -72,7 +72,7 @@ test('a good reset posts the password as typed to the token segment and ends on 
   expect(network.requests).toHaveLength(1);
   const [request] = network.requests;
   expect(request.method).toBe('POST');
-  expect(request.headers['x-auth']).toBe('');
+  expect(request.headers).not.toHaveProperty('x-auth');
   expect(sent).toEqual([{ url: `${settings.apiRoot}/v1/user/reset/a%2Fb%3Fc`, body: { password } }]);
   expect(view.getPathname()).toBe('/login');
   expect(view.getSearchParams()).toMatchObject({ 'password-change-success': 'true' });

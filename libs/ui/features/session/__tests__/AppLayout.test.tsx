@@ -1,9 +1,11 @@
+import { router } from 'expo-router';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { selectActiveContract, useOnboardingStore, useUserStore } from '@data';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { queryClient, REQUEST_TIME_LIMIT_MS, selectActiveContract, useOnboardingStore, useUserStore } from '@data';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
-import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../__fixtures__/sessionFixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { CONTRACT_A, CONTRACT_B, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../__fixtures__/sessionFixtures';
 
 // The app's route files, with stand-ins for the screens of other parts of the app.
 const standIns = {
@@ -14,13 +16,7 @@ const standIns = {
 
 let network: FakeNetwork;
 
-async function open(initialUrl: string) {
-  const result = renderRouter({ appDir: 'routes', overrides: standIns }, { initialUrl });
-  // Fonts and stored stores settle asynchronously before the first route renders; the router
-  // test kit runs on fake timers.
-  await act(() => jest.advanceTimersByTimeAsync(10));
-  return result;
-}
+const open = (initialUrl: string) => renderRoutes(initialUrl, standIns);
 
 beforeEach(() => {
   network = installFakeNetwork();
@@ -28,6 +24,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // What a logout does: the next test starts a new session.
+  queryClient.clear();
   network.restore();
   jest.restoreAllMocks();
   useUserStore.setState({ token: '', user: undefined, contracts: { all: [] } });
@@ -91,4 +89,70 @@ test('a modal whose route file exists opens full screen under its title', async 
 
   expect(await screen.findByText('contract choice')).toBeTruthy();
   expect(screen.getByTestId('page-title-Contract selecteren')).toBeTruthy();
+});
+
+describe('a refresh that leaves no active contract', () => {
+  const withoutContracts = () => {
+    useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
+    network.answer((request) =>
+      request.kind === 'gql' ? { body: { data: { me: userRecord([]) } } } : refreshAnswer([]),
+    );
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  test('ends on the no-contract page with a way out, not on a loader', async () => {
+    withoutContracts();
+    const result = await open('/dashboard');
+
+    expect(await screen.findByTestId('select-contract')).toBeTruthy();
+    expect(result.getPathname()).toBe('/geen-contract-geselecteerd');
+    expect(screen.queryByTestId('loading-state')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-contract-logout'));
+    await waitFor(() => expect(result.getPathname()).toBe('/login'));
+  });
+
+  test('entering the area again without a contract offers another try, not a lone loader', async () => {
+    withoutContracts();
+    await open('/dashboard');
+    await screen.findByTestId('select-contract');
+
+    act(() => router.push('/dashboard'));
+    expect(await screen.findByText('Er is geen actief contract gevonden')).toBeTruthy();
+    expect(screen.getByTestId('session-retry-button')).toBeTruthy();
+  });
+
+  test('a chosen contract that is gone also ends there, though a contract is still stored', async () => {
+    useUserStore.setState({ token: 'session-token', contracts: selectActiveContract([userContract(CONTRACT_A)]) });
+    network.answer((request) =>
+      request.kind === 'gql' ? { body: { data: { me: userRecord([userContract(CONTRACT_B)]) } } } : refreshAnswer([refreshSnapshot(CONTRACT_B)]),
+    );
+    await open('/dashboard');
+
+    expect(await screen.findByTestId('select-contract')).toBeTruthy();
+  });
+
+  test('the no-contract route file wins over the extra-tab route', async () => {
+    withoutContracts();
+    const result = renderRoutes('/dashboard', { ...standIns, 'geen-contract-geselecteerd': () => <Text>no-contract page</Text> });
+    await result;
+
+    expect(await screen.findByText('no-contract page')).toBeTruthy();
+  });
+});
+
+test('a user read that never answers ends after the time limit in a failure, and the session is kept', async () => {
+  useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
+  network.answer(() => 'stall');
+  await open('/dashboard');
+  expect(screen.getByTestId('loading-state')).toBeTruthy();
+
+  // The user read, then the refresh after it, each run into the time limit.
+  await act(() => jest.advanceTimersByTimeAsync(2 * REQUEST_TIME_LIMIT_MS));
+
+  expect(await screen.findByTestId('banner-session-failure')).toBeTruthy();
+  expect(screen.getByText('Je gegevens konden niet worden geladen')).toBeTruthy();
+  expect(useUserStore.getState().token).toBe('session-token');
 });

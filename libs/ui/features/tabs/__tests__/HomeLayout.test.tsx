@@ -105,15 +105,16 @@ describe('tab bar or drawer', () => {
 });
 
 describe('the extra-tab page', () => {
-  test('"/winkel" in a build without that tab goes to the dashboard', async () => {
+  test('"/winkel", the tab of another vendor, in a build without it goes to the dashboard', async () => {
     const result = open({ initialUrl: '/winkel' });
     await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
     expect(await screen.findByText('dashboard page')).toBeTruthy();
   });
 
-  test('"/dashboard" without its own route file stays put instead of redirecting to itself', async () => {
+  test('any other segment, "/dashboard" without its route file included, shows the not-found page', async () => {
     const result = open({ sections: ['verbruik', 'meer'], initialUrl: '/dashboard' });
-    expect(await screen.findByTestId('tab-Verbruik')).toBeTruthy();
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByTestId('tab-Verbruik')).toBeTruthy();
     expect(result.getPathname()).toBe('/dashboard');
   });
 

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+
+import { request } from '../backend/client';
+import { VENDOR_ID } from '../backend/vendor';
+import { DEMO_ACCOUNT } from './accounts';
+import { backend } from './backend';
+import { setUpBrowserTests, signInWithAccount, waitForPath } from './harness';
+import { API_ROOT } from './ports';
+
+const app = setUpBrowserTests();
+
+type BackendLocation = { area_code: string; house_number: number; house_addition?: string; street_name: string; city: string };
+type BackendSnapshot = { id: string; snapshot_phase: number; payment_method: number; invoice_location: BackendLocation };
+
+const capitalised = (city: string) => city.charAt(0).toUpperCase() + city.slice(1).toLowerCase();
+
+/** The address row's two lines, as the payment settings write them. */
+const fullAddress = ({ street_name, house_number, house_addition, area_code, city }: BackendLocation) =>
+  `${street_name} ${house_number}${house_addition ? ` \u00A0${house_addition}` : ''} \n${area_code} ${capitalised(city)}`;
+
+/** The demo account's running contract as the back end answers the token refresh. */
+async function runningContract(page?: Page): Promise<BackendSnapshot> {
+  const token = page
+    ? await page.evaluate(() => window.sessionStorage.getItem('session-token'))
+    : (
+        await request<{ data: { signIn: { authToken: string } } }>(`${API_ROOT}/v1/gql`, {
+          method: 'POST',
+          headers: { vendors: VENDOR_ID },
+          body: {
+            query: 'mutation SignIn($email: String!, $password: String!) { signIn(input: {email: $email, password: $password}) { authToken } }',
+            variables: DEMO_ACCOUNT,
+          },
+        })
+      ).body.data.signIn.authToken;
+  const answer = await request<{ snapshots: BackendSnapshot[] }>(`${API_ROOT}/v1/jwt/refresh`, { headers: { 'x-auth': `Bearer ${token ?? ''}` } });
+  const running = answer.body.snapshots.find((snapshot) => snapshot.snapshot_phase === 12);
+  if (!running) throw new Error('the demo account has no running contract');
+  return running;
+}
+
+async function openPaymentSettings(): Promise<{ page: Page; context: Awaited<ReturnType<typeof app.open>>['context'] }> {
+  const opened = await app.open('/', { onboardingDone: true });
+  await signInWithAccount(opened.page, DEMO_ACCOUNT, '/meer');
+  await opened.page.getByTestId('account-menu-payment-details').click();
+  await waitForPath(opened.page, '/meer/betaalgegevens');
+  await opened.page.getByTestId('payment-settings').waitFor();
+  return opened;
+}
+
+const methodName = (page: Page) => page.getByTestId('payment-settings-method-name');
+
+/** The logged requests whose path ends so. */
+const requestsEndingIn = async (ending: string) => (await backend.requests()).filter(({ path }) => path.endsWith(ending));
+
+describe('payment settings', () => {
+  test('show the contract\'s method and invoice address as the back end has them', async () => {
+    const { page } = await openPaymentSettings();
+    const contract = await runningContract(page);
+    expect(contract.payment_method).toBe(1);
+    await expect(methodName(page).textContent()).resolves.toBe('iDEAL');
+    await page.getByText('Betaal iedere maand handmatig je factuur').waitFor();
+    await expect(page.getByTestId('payment-settings-address-text').textContent()).resolves.toBe(fullAddress(contract.invoice_location));
+  });
+
+  test('automatic collection opens the e-mandate page in a new tab; once signed, the refresh shows it and ends the wait', async () => {
+    const { page, context } = await openPaymentSettings();
+    const contract = await runningContract(page);
+    await page.getByTestId('payment-settings-method').click();
+    await waitForPath(page, '/meer/betaalgegevens/betaalmethode');
+    await page.getByTestId('payment-method-automatic').click();
+    const [mandatePage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('payment-method-save').click()]);
+    expect(mandatePage.url()).toBe(`${API_ROOT}/v1/payments/emandate/${contract.id}?returnURL=true`);
+
+    await waitForPath(page, '/meer/betaalgegevens');
+    // Pending: the settings name automatic collection while the contract still has iDEAL.
+    await page.getByText('Automatische incasso').waitFor();
+    await mandatePage.getByText('Machtiging afgeven (€ 0,01)').click();
+    await mandatePage.waitForURL((url) => url.pathname === '/facturen' || url.pathname === '/meer/facturen');
+    expect((await runningContract(page)).payment_method).toBe(2);
+
+    // The next read of the pending mandate (at once after a start) finds it and ends the wait.
+    await backend.clearRequests();
+    await page.reload();
+    await page.getByTestId('payment-settings').waitFor();
+    await page.waitForFunction(() => !(window.localStorage.getItem('payment-method-storage') ?? '').includes('emandateSelectionTime'));
+    expect((await backend.requests({ path: '/v1/jwt/refresh' })).length).toBeGreaterThan(0);
+    await expect(methodName(page).textContent()).resolves.toBe('Automatische incasso');
+  });
+
+  test('iDEAL sends the PUT and the settings show iDEAL', async () => {
+    const signed = await runningContract();
+    // The demo contract starts on automatic collection, signed on the back end's page.
+    await request(`${API_ROOT}/v1/payments/emandate/${signed.id}/result?status=success`);
+    const { page } = await openPaymentSettings();
+    await expect(methodName(page).textContent()).resolves.toBe('Automatische incasso');
+    await page.getByTestId('payment-settings-method').click();
+    await page.getByTestId('payment-method-ideal').click();
+    await backend.clearRequests();
+    await page.getByTestId('payment-method-save').click();
+    await waitForPath(page, '/meer/betaalgegevens');
+    await expect(methodName(page).textContent()).resolves.toBe('iDEAL');
+    const puts = await requestsEndingIn('/updateToIdealPaymentMethod');
+    expect(puts.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      expect.stringMatching(new RegExp(`^PUT /v1/user/[^/]+/snapshot/${signed.id}/updateToIdealPaymentMethod$`)),
+    ]);
+    expect((await runningContract(page)).payment_method).toBe(1);
+  });
+});
+
+describe('invoice address', () => {
+  async function openAddressForm(): Promise<Page> {
+    const { page } = await openPaymentSettings();
+    await page.getByTestId('payment-settings-address').click();
+    await waitForPath(page, '/meer/betaalgegevens/factuuradres-wijzigen');
+    await page.getByTestId('edit-invoice-address').waitFor();
+    return page;
+  }
+
+  const found = (page: Page) => page.getByTestId('edit-invoice-address-found');
+  const save = (page: Page) => page.getByTestId('edit-invoice-address-save');
+
+  test('keeps "A" of the demo address; a new address is found, saved with its body, and shown by the settings', async () => {
+    const page = await openAddressForm();
+    await found(page).waitFor();
+    await expect(page.getByTestId('edit-invoice-address-addition').inputValue()).resolves.toBe('A');
+    await expect(found(page).innerText()).resolves.toContain('Tamsorstraat 12A, Utrecht');
+
+    await page.getByTestId('edit-invoice-address-postcode').fill('1011 AB');
+    await page.getByTestId('edit-invoice-address-house-number').fill('1');
+    await page.getByTestId('edit-invoice-address-house-number').blur();
+    await expect(found(page).innerText()).resolves.toContain('Voorbeeldkade 1, Amsterdam');
+    await backend.clearRequests();
+    await save(page).click();
+    await waitForPath(page, '/meer');
+
+    const [put] = await requestsEndingIn('/updateInvoiceLocation');
+    expect(put.body).toEqual({ area_code: '1011AB', city: 'Amsterdam', house_number: 1, house_addition: '', street_name: 'Voorbeeldkade' });
+    const contract = await runningContract(page);
+    expect(contract.invoice_location).toMatchObject({ area_code: '1011AB', house_number: 1, street_name: 'Voorbeeldkade' });
+
+    await page.getByTestId('account-menu-payment-details').click();
+    await waitForPath(page, '/meer/betaalgegevens');
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="payment-settings-address-text"]')?.textContent === expected,
+      fullAddress(contract.invoice_location),
+    );
+  });
+
+  test('an unknown postcode finds nothing and leaves "Opslaan" disabled', async () => {
+    const page = await openAddressForm();
+    await found(page).waitFor();
+    await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/v1/gql') && response.request().postData()?.includes('9999ZZ') === true),
+      page.getByTestId('edit-invoice-address-postcode').fill('9999ZZ'),
+    ]);
+    await found(page).waitFor({ state: 'detached' });
+    await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
+  });
+});

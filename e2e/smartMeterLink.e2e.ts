@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { REFUSED_METER_NUMBER } from '../backend/rest/billing';
+import { INSIGHT_ONLY_ACCOUNT } from './accounts';
+import { backend } from './backend';
+import { currentPath, setUpBrowserTests, signInWithAccount, waitForPath } from './harness';
+
+const app = setUpBrowserTests();
+
+type LinkBody = { snapshot_id: string; smp_id?: string; barcode?: string; gas_requested?: boolean };
+
+const bodiesOf = async (path: string): Promise<LinkBody[]> =>
+  (await backend.requests({ path })).map(({ body }) => body as LinkBody);
+
+async function typeMeterNumber(page: Page, digits: string): Promise<void> {
+  // The cells draw a hidden field, which takes the digits.
+  await page.getByTestId('oda-meter-number').fill(digits, { force: true });
+}
+
+describe('smart-meter link', () => {
+  test('the insight-only account links its meter from "/overzicht": six digits, gas, consent and completion', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, INSIGHT_ONLY_ACCOUNT, '/overzicht');
+    await page.getByTestId('oda-welcome').waitFor();
+    await page.getByText('Slimme meter niet gekoppeld.').waitFor();
+
+    await page.getByTestId('oda-welcome-link').click();
+    await waitForPath(page, '/koppel-slimme-meter');
+    const [init] = await bodiesOf('/v2/metering-point/oda/init');
+    const smpId = new URL(page.url()).searchParams.get('smp_id');
+    expect(smpId).toBeTruthy();
+
+    // A number the register does not know is refused, and the cells empty for the next try.
+    await typeMeterNumber(page, REFUSED_METER_NUMBER);
+    await page.getByText('Er is een fout opgetreden bij het verifiëren van de slimme meter.').waitFor();
+    expect(await page.getByTestId('oda-meter-number').inputValue()).toBe('');
+    expect(currentPath(page)).toMatch(/^\/koppel-slimme-meter/);
+
+    await typeMeterNumber(page, '482913');
+    await waitForPath(page, '/gas-inzichten');
+    expect(await bodiesOf('/v2/metering-point/oda/verify')).toEqual([
+      { snapshot_id: init.snapshot_id, smp_id: smpId, barcode: REFUSED_METER_NUMBER },
+      { snapshot_id: init.snapshot_id, smp_id: smpId, barcode: '482913' },
+    ]);
+
+    await page.getByText('Ja ik wil ook gaan besparen op gas.').click();
+    await page.getByTestId('oda-gas-proceed').click();
+    await waitForPath(page, '/slimme-meter-details');
+    expect(new URL(page.url()).searchParams.get('gas_insight')).toBe('true');
+    await page.getByText('Slimme meter is gekoppeld.').waitFor();
+    await page.getByText('Ik ga akkoord met de algemene voorwaarden en het uitlezen van mijn slimme meter.').click();
+    await page.getByTestId('oda-details-accept').click();
+
+    await waitForPath(page, '/slimme-meter-voltooid');
+    await page.getByText('Slimme meter koppeling voltooid').waitFor();
+    expect(await bodiesOf('/v2/metering-point/oda/accept')).toEqual([
+      { snapshot_id: init.snapshot_id, smp_id: smpId, gas_requested: true },
+    ]);
+  });
+});

@@ -1,0 +1,8 @@
+import { applyComponentStyleTypes } from '@components';
+import { selectedTheme } from '@themes';
+
+const { space } = selectedTheme.foundationTokens;
+
+export const sendPricePropositionStyles = applyComponentStyleTypes({
+  content: { paddingHorizontal: space['space-300'], paddingBottom: space['space-500'], gap: space['space-200'] },
+});

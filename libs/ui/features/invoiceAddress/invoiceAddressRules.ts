@@ -1,0 +1,44 @@
+import { getDeliveryAddress, type Location, type SnapshotLocation } from '@data';
+
+type FoundLocation = Pick<Location, 'houseAddition' | 'streetName' | 'houseNumber' | 'city'>;
+
+const additionOf = (location: FoundLocation): string => location.houseAddition ?? '';
+const sameAddition = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+/** The additions the register offers at the address, in its order, without the empty one. */
+export const availableAdditions = (locations: readonly FoundLocation[]): string[] =>
+  locations.map(additionOf).filter((addition) => addition !== '');
+
+/**
+ * The addition after an answer: the current one, in the register's spelling, when a found location
+ * carries it; else the first location's.
+ */
+export function additionAfterAnswer(current: string, locations: readonly FoundLocation[]): string {
+  const kept = locations.find((location) => sameAddition(additionOf(location), current));
+  if (kept) return additionOf(kept);
+  return locations[0] ? additionOf(locations[0]) : '';
+}
+
+/** The found location with the chosen addition ("" for none); none when the register lacks it. */
+export const selectedLocation = <T extends FoundLocation>(locations: readonly T[], addition: string): T | undefined =>
+  locations.find((location) => sameAddition(additionOf(location), addition));
+
+/** "Street 12A, City", or nothing while the location lacks a part of it. */
+export function foundAddressText(location: FoundLocation | undefined, addition: string): string | undefined {
+  if (!location?.streetName || !location.houseNumber || !location.city) return undefined;
+  return `${location.streetName} ${location.houseNumber}${addition}, ${location.city}`;
+}
+
+/** The street line and city of the contract's invoice location, or nothing without a street line. */
+export function currentAddressText(location: SnapshotLocation | undefined): string | undefined {
+  const streetLine = getDeliveryAddress(location);
+  if (!location || !streetLine) return undefined;
+  return `${streetLine}, ${location.city}`;
+}
+
+/** Postcode and number as the lookup takes them, or nothing until both are given. */
+export function lookupInput(postcode: string, houseNumber: string): { postalCode: string; houseNumber: number } | undefined {
+  if (postcode.length < 6 || houseNumber === '') return undefined;
+  const number = Number.parseInt(houseNumber, 10);
+  return Number.isNaN(number) ? undefined : { postalCode: postcode, houseNumber: number };
+}

@@ -1,0 +1,243 @@
+import { queryClient, usePaymentMethodState, useUserStore, type Snapshot } from '@data';
+import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
+import { installFakeNetwork, type FakeNetwork, type FakeRequest, type FakeReply } from '@test/fakeNetwork';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import React from 'react';
+
+import { PaymentMethod } from '../PaymentMethod';
+import { PaymentMethodController } from '../PaymentMethodController';
+import { PaymentSettings } from '../PaymentSettings';
+import { PaymentSettingsController } from '../PaymentSettingsController';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ROUTER_TIMEOUT = 30000;
+const CONTRACT_ID = 'contract/1';
+const invoiceLocation = { streetName: 'Tamsorstraat', houseNumber: 12, houseAddition: 'A', areaCode: '3511AB', city: 'UTRECHT' };
+const other = buildSnapshot({}, { id: 'contract-2', userId: 'user-1', paymentMethod: 1 });
+
+let network: FakeNetwork;
+
+function storeContract(overrides: Partial<Snapshot>) {
+  const active = buildSnapshot({}, { id: CONTRACT_ID, userId: 'user-1', invoiceLocation, ...overrides });
+  useUserStore.setState({
+    token: 'session-token',
+    user: buildUserRecord({ id: 'user-1' }),
+    contracts: { all: [active, other], active, otherActives: [other], inactives: [] },
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  usePaymentMethodState.setState({ emandateSelectionTime: undefined });
+});
+afterEach(() => {
+  network.restore();
+  useUserStore.setState({ token: '', user: undefined, contracts: { all: [] } });
+  usePaymentMethodState.setState({ emandateSelectionTime: undefined });
+});
+
+describe('payment settings', () => {
+  async function openSettings(contract: Partial<Snapshot>) {
+    storeContract(contract);
+    const view = renderWithProviders(<PaymentSettingsController view={PaymentSettings} />, { initialUrl: '/meer/betaalgegevens' });
+    await settle();
+    return view;
+  }
+
+  test.each`
+    case                              | paymentMethod | pending  | name                      | suffix
+    ${'iDEAL'}                        | ${1}          | ${false} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}
+    ${'automatic collection'}         | ${2}          | ${false} | ${'Automatische incasso'} | ${'Betaal automatisch rond de 25e van de maand'}
+    ${'no method (0)'}                | ${0}          | ${false} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}
+    ${'no method at all'}             | ${undefined}  | ${false} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}
+    ${'iDEAL with a pending mandate'} | ${1}          | ${true}  | ${'Automatische incasso'} | ${'Betaal automatisch rond de 25e van de maand'}
+  `(
+    '$case shows "$name"',
+    async ({ paymentMethod, pending, name, suffix }: { paymentMethod?: number; pending: boolean; name: string; suffix: string }) => {
+      if (pending) usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      await openSettings({ paymentMethod });
+      expect(screen.getByTestId('payment-settings-method-name')).toHaveTextContent(name);
+      expect(screen.getByText(suffix)).toBeTruthy();
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'the rows show the invoice address on two lines and open the method and the address pages',
+    async () => {
+      const view = await openSettings({ paymentMethod: 1 });
+      expect(screen.getByTestId('payment-settings-address-text')).toHaveTextContent('Tamsorstraat 12\u00A0A\n3511AB Utrecht');
+      fireEvent.press(screen.getByTestId('payment-settings-method'));
+      expect(view.getPathname()).toBe('/meer/betaalgegevens/betaalmethode');
+      fireEvent.press(screen.getByTestId('payment-settings-address'));
+      expect(view.getPathname()).toBe('/meer/betaalgegevens/factuuradres-wijzigen');
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test.each`
+    phase  | isEnded
+    ${14}  | ${true}
+    ${15}  | ${true}
+    ${16}  | ${true}
+    ${900} | ${false}
+  `(
+    'phase $phase: rows can be pressed: $isEnded',
+    async ({ phase, isEnded }: { phase: number; isEnded: boolean }) => {
+      const view = await openSettings({ snapshotPhase: phase, paymentMethod: 1 });
+      fireEvent.press(screen.getByTestId('payment-settings-method'));
+      expect(view.getPathname()).toBe(isEnded ? '/meer/betaalgegevens' : '/meer/betaalgegevens/betaalmethode');
+      // Without chevrons an ended contract's rows show nothing at their right.
+      const chevrons = screen.getByTestId('payment-settings-address').findAll((node) => node.props.name === 'chevron-forward');
+      expect(chevrons.length === 0).toBe(isEnded);
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'a contract without an invoice location shows its payment method, without the address row',
+    async () => {
+      await openSettings({ paymentMethod: 2, invoiceLocation: undefined });
+      expect(screen.queryByTestId('loading-state')).toBeNull();
+      expect(screen.getByTestId('payment-settings-method-name')).toHaveTextContent('Automatische incasso');
+      expect(screen.queryByTestId('payment-settings-address')).toBeNull();
+    },
+    ROUTER_TIMEOUT,
+  );
+});
+
+describe('payment method', () => {
+  const answers = (replies: Record<string, FakeReply>) =>
+    network.answer((request: FakeRequest) => {
+      const match = Object.entries(replies).find(([path]) => request.url.includes(path));
+      return match ? match[1] : { status: 404, body: {} };
+    });
+  const refreshWith = (paymentMethod: number | undefined): FakeReply => ({
+    status: 200,
+    body: { snapshots: [{ id: CONTRACT_ID, payment_method: paymentMethod }] },
+    headers: { authorization: 'Bearer new-token' },
+  });
+
+  async function openMethod(contract: Partial<Snapshot>) {
+    storeContract(contract);
+    const view = renderWithProviders(<PaymentMethodController view={PaymentMethod} />, {
+      initialUrl: '/meer/betaalgegevens/betaalmethode',
+    });
+    await settle();
+    return view;
+  }
+
+  const expectSelected = (id: string) => expect(screen.getByTestId(`payment-method-${id}`)).toBeChecked();
+
+  test.each`
+    paymentMethod | selected
+    ${1}          | ${'ideal'}
+    ${2}          | ${'automatic'}
+    ${0}          | ${'automatic'}
+    ${undefined}  | ${'automatic'}
+  `(
+    'a contract with method $paymentMethod opens with $selected selected',
+    async ({ paymentMethod, selected }: { paymentMethod?: number; selected: string }) => {
+      // A pending mandate does not change the starting choice.
+      usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      await openMethod({ paymentMethod });
+      expectSelected(selected);
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'iDEAL: the pending mandate is cleared, the PUT sent, the refreshed method stored in the whole set, and the settings open',
+    async () => {
+      usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      answers({ updateToIdealPaymentMethod: { status: 200, body: {} }, '/v1/jwt/refresh': refreshWith(1) });
+      const view = await openMethod({ paymentMethod: 2 });
+      fireEvent.press(screen.getByTestId('payment-method-ideal'));
+      fireEvent.press(screen.getByTestId('payment-method-save'));
+      await settle();
+
+      expect(network.requests.map(({ method, url }) => [method, url])).toEqual([
+        ['PUT', expect.stringMatching(/v1\/user\/user-1\/snapshot\/contract%2F1\/updateToIdealPaymentMethod$/)],
+        ['GET', expect.stringMatching(/v1\/jwt\/refresh$/)],
+      ]);
+      expect(network.requests[0].headers['x-auth']).toBe('Bearer session-token');
+      expect(usePaymentMethodState.getState().emandateSelectionTime).toBeUndefined();
+      const { contracts } = useUserStore.getState();
+      expect(contracts.active?.paymentMethod).toBe(1);
+      expect(contracts.all.find((contract) => contract.id === CONTRACT_ID)?.paymentMethod).toBe(1);
+      expect(contracts.otherActives).toEqual([other]);
+      expect(view.getPathname()).toBe('/meer/betaalgegevens');
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'iDEAL refused: the danger banner, the choice kept, the mandate already cleared; saving again sends the PUT again',
+    async () => {
+      usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      answers({ updateToIdealPaymentMethod: { status: 500, body: { detail: 'down' } } });
+      const view = await openMethod({ paymentMethod: 1 });
+      fireEvent.press(screen.getByTestId('payment-method-save'));
+      await settle();
+      expect(screen.getByTestId('payment-method-error')).toHaveTextContent(
+        'Er is een probleem opgetreden tijdens het wijzigen van je betaalmethode. Probeert u het later nog eens.',
+        { exact: false },
+      );
+      expectSelected('ideal');
+      expect(usePaymentMethodState.getState().emandateSelectionTime).toBeUndefined();
+      expect(view.getPathname()).toBe('/meer/betaalgegevens/betaalmethode');
+      fireEvent.press(screen.getByTestId('payment-method-save'));
+      await settle();
+      expect(network.requests.filter(({ method }) => method === 'PUT')).toHaveLength(2);
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'iDEAL accepted but the refresh names no method: the change stands, and the session reads the user again',
+    async () => {
+      answers({ updateToIdealPaymentMethod: { status: 200, body: {} }, '/v1/jwt/refresh': refreshWith(undefined) });
+      const view = await openMethod({ paymentMethod: 2 });
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(screen.getByTestId('payment-method-ideal'));
+      fireEvent.press(screen.getByTestId('payment-method-save'));
+      await settle();
+      expect(view.getPathname()).toBe('/meer/betaalgegevens');
+      expect(useUserStore.getState().contracts.active?.paymentMethod).toBe(2);
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ['me'] });
+      invalidate.mockRestore();
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'automatic collection: waits for the e-mandate page to close, then opens the settings and starts the pending mandate',
+    async () => {
+      let close: () => void = () => undefined;
+      const browser = jest
+        .spyOn(WebBrowser, 'openBrowserAsync')
+        .mockImplementation(() => new Promise((resolve) => (close = () => resolve({ type: WebBrowser.WebBrowserResultType.DISMISS }))));
+      const view = await openMethod({ paymentMethod: 1 });
+      fireEvent.press(screen.getByTestId('payment-method-automatic'));
+      fireEvent.press(screen.getByTestId('payment-method-save'));
+      await settle();
+
+      expect(browser).toHaveBeenCalledWith('http://localhost:4000/v1/payments/emandate/contract%2F1?returnURL=true');
+      expect(view.getPathname()).toBe('/meer/betaalgegevens/betaalmethode');
+      expect(usePaymentMethodState.getState().emandateSelectionTime).toBeUndefined();
+
+      close();
+      await settle();
+      expect(view.getPathname()).toBe('/meer/betaalgegevens');
+      expect(usePaymentMethodState.getState().emandateSelectionTime).toEqual(expect.any(Date));
+      expect(network.requests).toEqual([]);
+      browser.mockRestore();
+    },
+    ROUTER_TIMEOUT,
+  );
+});

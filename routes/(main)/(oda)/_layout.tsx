@@ -1,0 +1,3 @@
+import { OdaLayout } from '@features';
+
+export default OdaLayout;

@@ -1,0 +1,3 @@
+import { OdaGasInsightsPage } from '@features';
+
+export default OdaGasInsightsPage;

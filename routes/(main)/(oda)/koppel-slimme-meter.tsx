@@ -1,0 +1,3 @@
+import { LinkSmartMeterPage } from '@features';
+
+export default LinkSmartMeterPage;

@@ -1,0 +1,3 @@
+import { OdaWelcomePage } from '@features';
+
+export default OdaWelcomePage;

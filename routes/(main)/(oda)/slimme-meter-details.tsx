@@ -1,0 +1,3 @@
+import { LinkSmartMeterDetailsPage } from '@features';
+
+export default LinkSmartMeterDetailsPage;

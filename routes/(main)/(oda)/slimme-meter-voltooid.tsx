@@ -1,0 +1,3 @@
+import { ConfirmLinkSmartMeterPage } from '@features';
+
+export default ConfirmLinkSmartMeterPage;

@@ -1,0 +1,3 @@
+import { PaymentMethodPage } from '@features';
+
+export default PaymentMethodPage;

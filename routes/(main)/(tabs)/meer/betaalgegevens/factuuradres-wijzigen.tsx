@@ -1,0 +1,3 @@
+import { EditInvoiceAddressPage } from '@features';
+
+export default EditInvoiceAddressPage;

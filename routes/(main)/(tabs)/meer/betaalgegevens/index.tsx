@@ -1,0 +1,3 @@
+import { PaymentDetailsPage } from '@features';
+
+export default PaymentDetailsPage;

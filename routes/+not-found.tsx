@@ -1,0 +1,3 @@
+import { NotFoundPage } from '@features';
+
+export default NotFoundPage;
