@@ -4,11 +4,16 @@
  */
 import {
   FunnelAddressStep,
+  FunnelContractStep,
   FunnelEnergyUsage,
   FunnelEstimateSolarPanels,
   FunnelEstimateUsageHouseholds,
   FunnelEstimateUsageHouseType,
+  FunnelExistingAccount,
   FunnelGlossary,
+  FunnelLogout,
+  FunnelNotFound,
+  FunnelPersonalDetails,
   FunnelProductsStep,
   FunnelPropositionStep,
   FunnelUsageStep,
@@ -18,7 +23,7 @@ import {
   UsageCalculatorController,
   funnelPaths,
 } from '@features';
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -56,8 +61,8 @@ function SendPropositionPage() {
 }
 
 function NotFoundPage() {
-  const pathname = usePathname();
-  return <Text testID="funnel-not-found">{`niet gevonden: ${pathname}`}</Text>;
+  const router = useRouter();
+  return <FunnelNotFound onBack={() => (router.canGoBack() ? router.back() : router.navigate(funnelPaths.address))} />;
 }
 
 /** Route files by name, as the router's directory form would hold them. */
@@ -73,15 +78,15 @@ export const funnelScreens: Record<string, ComponentType> = {
   '(tabs)/verbruik-invullen/index': FunnelUsageStep,
   '(tabs)/verbruik-invullen/rekenhulp': UsageCalculatorPage,
   '(tabs)/aanbod': PropositionPage,
-  '(tabs)/contract-gegevens': standIn(funnelPaths.contract),
-  '(tabs)/mijn-gegevens': standIn(funnelPaths.personal),
+  '(tabs)/contract-gegevens': FunnelContractStep,
+  '(tabs)/mijn-gegevens': FunnelPersonalDetails,
   '(tabs)/controleren': standIn(funnelPaths.check),
   '(tabs)/contract-bevestigd': standIn(funnelPaths.finished),
   // Side screens.
   '(tabs)/begrippenlijst': FunnelGlossary,
   '(tabs)/prijsvoorstel-sturen/[productGroupId]': SendPropositionPage,
-  '(tabs)/bestaand-account': standIn(funnelPaths.existingAccount),
-  '(tabs)/uitloggen': standIn(funnelPaths.logout),
+  '(tabs)/bestaand-account': FunnelExistingAccount,
+  '(tabs)/uitloggen': FunnelLogout,
   login: FunnelLoginPage,
   // The check step's error screens.
   '(main)/meerdere-aansluitingen-gevonden': standIn(funnelPaths.multipleMeteringPoints),

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-/** GET "/v2/vendors/{vendorId}/config" */
-export const vendorSettingsValidator = z.object({
-  min_waiting_days: z.number(),
-  urgent_min_waiting_days: z.number().optional(),
-  min_start_date: z.string(),
+/** GET "/v2/vendors/{vendorId}/config": a missing or null field takes its default where it is read. */
+export const vendorSettingsValidator = z.looseObject({
+  min_waiting_days: z.number().nullish(),
+  urgent_min_waiting_days: z.number().nullish(),
+  min_start_date: z.string().nullish(),
 });
 export type VendorSettings = z.infer<typeof vendorSettingsValidator>;
 

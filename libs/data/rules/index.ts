@@ -3,6 +3,7 @@ export * from './camelCase';
 export * from './contracts';
 export * from './contractTypes';
 export * from './dateText';
+export * from './dayText';
 export * from './delivery';
 export * from './estimate';
 export * from './links';

@@ -23,6 +23,7 @@ export * from './Carousel';
 export * from './Loaders';
 export * from './OfflineModal';
 export * from './UlInput';
+export * from './FieldError';
 export * from './InputLabel';
 export * from './PasswordStrengthIndicator';
 export * from './hooks';

@@ -1,4 +1,4 @@
-import { appTimeZone, defaultDateFormat } from '@data';
+import { startOfDayTextInAppZone } from '@data';
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { dutchVatNumberRegex, eanIsValid, emailRegex, numberRegex, postcodeRegex, stringOnlyRegex } from './patterns';
 import type { FieldValidation, ValidationResult, Validator } from './types';
@@ -90,10 +90,7 @@ export type DateValidatorOptions = {
 };
 
 /** The start of a "DD-MM-YYYY" day in the app's zone, or null when the text is no real date. */
-function startOfZonedDay(text: string): Dayjs | null {
-  if (!dayjs.utc(text, defaultDateFormat, true).isValid()) return null;
-  return dayjs.tz(text, defaultDateFormat, appTimeZone);
-}
+const startOfZonedDay = (text: string): Dayjs | null => startOfDayTextInAppZone(text) ?? null;
 
 function dateBound(bound: ConfigType): Dayjs | null {
   if (typeof bound === 'string') {

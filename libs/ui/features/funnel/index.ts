@@ -68,6 +68,44 @@ export {
   residenceTypes,
 } from './calculator/calculatorTables';
 export { usageCalculatorMessages } from './calculator/messages';
+export { getPaymentMethodPayload } from './contract/paymentMethodPayload';
+export { FunnelContractStep, type FunnelContractStepProps } from './contract/FunnelContractStep';
+export { FormFunnelContractDetails, type FormFunnelContractDetailsProps } from './contract/FormFunnelContractDetails';
+export {
+  ContractType,
+  dateWithRange,
+  schemaFunnelContractDetails,
+  type FormFunnelContractDetailsValues,
+  type FunnelContractDetails,
+  type StartDateSettings,
+} from './contract/schemaFunnelContractDetails';
+export { contractFormDefaults, defaultIsBusiness } from './contract/contractDefaults';
+export { startDateSettingsOf, useVendorWaitingDays, vendorConfigQueryKey, MAX_START_DAYS } from './contract/vendorWaitingDays';
+export { FunnelContractStepStyles } from './contract/funnelContractStepStyles';
+export { FormFunnelContractDetailsStyles } from './contract/formFunnelContractDetailsStyles';
+export { formFunnelContractDetailsMessages, funnelContractStepMessages } from './contract/messages';
+export { FunnelPersonalDetails, type FunnelPersonalDetailsProps } from './personal/FunnelPersonalDetails';
+export {
+  FunnelPersonalDetailsForm,
+  fullNameOf,
+  type FunnelPersonalDetailsFormProps,
+} from './personal/FunnelPersonalDetailsForm';
+export {
+  businessSchema,
+  personalSchema,
+  schemaFunnelPersonalDetails,
+  type FunnelPersonalDetailsOutput,
+  type FunnelPersonalDetailsValues,
+} from './personal/schemaFunnelPersonalDetails';
+export { personalStepOfUser, signInToFunnel } from './personal/funnelSignIn';
+export { FunnelPersonalDetailsStyles } from './personal/funnelPersonalDetailsStyles';
+export { FunnelPersonalDetailsFormStyles } from './personal/funnelPersonalDetailsFormStyles';
+export { funnelPersonalDetailsFormMessages, funnelPersonalDetailsMessages } from './personal/messages';
+export { FunnelExistingAccount, type FunnelExistingAccountProps } from './side/FunnelExistingAccount';
+export { FunnelLogout } from './side/FunnelLogout';
+export { FunnelNotFound, type FunnelNotFoundProps } from './side/FunnelNotFound';
+export { FunnelExistingAccountStyles, FunnelLogoutStyles } from './side/sideScreenStyles';
+export { funnelExistingAccountMessages, funnelLogoutMessages, funnelNotFoundMessages } from './side/messages';
 export { FunnelPropositionStep, type FunnelPropositionStepProps } from './proposition/FunnelPropositionStep';
 export { FunnelPropositionStepStyles } from './proposition/FunnelPropositionStepStyles';
 export { funnelPropositionStepMessages } from './proposition/messages';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { useMutation } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -35,6 +36,7 @@ import {
   useMutationWrapper,
   useUserStore,
 } from '@data';
+import { signInToFunnel } from '../funnel/personal/funnelSignIn';
 import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
@@ -42,6 +44,7 @@ import {
   loginBanner,
   passesOnSubmit,
   passwordRule,
+  redirectPathOf,
   signInFailureOf,
   type LoginValues,
 } from './loginRules';
@@ -56,6 +59,7 @@ export type LoginFormProps = {
 };
 
 type LoginParams = {
+  'redirect-to'?: string | string[];
   'reset-success'?: string | string[];
   'password-change-success'?: string | string[];
 };
@@ -66,6 +70,7 @@ const DoneIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="checkmark-
 const WarningIcon = ({ fill, size }: BannerIconProps) => <Ionicons name="warning" color={fill} size={size} />;
 
 const emptyForm: LoginValues = { email: '', password: '' };
+const FUNNEL_PERSONAL_DETAILS = '/mijn-gegevens';
 
 /** Signs in with e-mail address and password; storing the token is what moves the user on. */
 export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, style }: LoginFormProps) {
@@ -82,9 +87,21 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   const emailValidation = useValidator(emailRule);
   const passwordValidation = useValidator(passwordRule);
 
+  // The funnel has no sign-in layout to move on: it fills its personal step and returns by itself.
+  const funnelSignIn = useMutation({
+    mutationFn: signInToFunnel,
+    onSuccess: () => router.navigate(redirectPathOf(params['redirect-to']) ?? FUNNEL_PERSONAL_DETAILS),
+  });
+
   // Made at every render, after the typed address has reached the store: it picks the endpoint.
   const signIn = useMutationWrapper(graphqlClient(), SignInDocument, {
-    onSuccess: ({ signIn: { authToken } }) => useUserStore.getState().login(authToken),
+    onSuccess: ({ signIn: { authToken } }) => {
+      if (isFunnelLogin) {
+        funnelSignIn.mutate(authToken);
+      } else {
+        useUserStore.getState().login(authToken);
+      }
+    },
     onError: (error) => {
       // Only a refusal of the credentials points at the fields.
       if (signInFailureOf(error) === 'refused') {
@@ -111,14 +128,14 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   };
 
   const banner = loginBanner({
-    failure: signIn.isError ? signInFailureOf(signIn.error) : undefined,
+    failure: signIn.isError ? signInFailureOf(signIn.error) : funnelSignIn.isError ? 'failed' : undefined,
     values: { email, password },
     isResetSuccess: getPrimaryQueryParam(params['reset-success']) !== undefined,
     isPasswordChangeSuccess: getPrimaryQueryParam(params['password-change-success']) !== undefined,
   });
 
   // After a sign-in the sign-in layout is already on its way to the dashboard.
-  if (signIn.isPending || isLoggedIn) {
+  if (signIn.isPending || funnelSignIn.isPending || (isLoggedIn && !isFunnelLogin)) {
     return <FunnelFullscreenLoader />;
   }
 
@@ -235,7 +252,7 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
             <Button
               color="secondary"
               content={intl.formatMessage(actionMessages.cancel)}
-              onClick={() => router.navigate('/mijn-gegevens')}
+              onClick={() => router.navigate(FUNNEL_PERSONAL_DETAILS)}
               style={defaultButtonStyle}
               analyticsEvent={loginCancelAnalytics}
             />

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { emailRegex, type ValidationResult, type Validator } from '@components';
-import { isGqlError } from '@data';
+import { getPrimaryQueryParam, isGqlError } from '@data';
 import { loginTexts } from './messages';
 
 export const loginSchema = z.object({
@@ -19,6 +19,12 @@ const ruleOf =
 
 export const emailRule = ruleOf(loginSchema.shape.email);
 export const passwordRule = ruleOf(loginSchema.shape.password);
+
+/** A path of this app from the "redirect-to" parameter; anything else (another site, "//host") is none. */
+export function redirectPathOf(parameter: string | string[] | undefined): string | undefined {
+  const path = getPrimaryQueryParam(parameter);
+  return path && /^\/(?![/\\])/.test(path) ? path : undefined;
+}
 
 /** Decided on the build setting as configured, before any scheme is put in front of it. */
 export const hasSignUpSite = (address: string): boolean => address !== '' && address !== 'undefined';

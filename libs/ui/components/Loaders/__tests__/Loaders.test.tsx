@@ -36,6 +36,12 @@ test('TakeoverLoader follows the takeover flag only', async () => {
   expect(screen.queryByTestId('takeover-loader')).toBeNull();
 });
 
+test('a visible TakeoverLoader shows without the takeover flag', async () => {
+  renderWithProviders(<TakeoverLoader visible />);
+  expect(await screen.findByTestId('takeover-loader')).toBeOnTheScreen();
+  expect(useLoadingStore.getState().loaders[LoaderTypes.TakeoverLoader]).not.toBe(true);
+});
+
 test('LoadingState shows its message only when there is one', async () => {
   renderWithProviders(<LoadingState message="Gegevens laden" />);
   expect(await screen.findByText('Gegevens laden')).toBeOnTheScreen();

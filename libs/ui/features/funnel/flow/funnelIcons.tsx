@@ -41,3 +41,10 @@ export function houseIcon(kind: keyof typeof houseGlyphs) {
     return <MaterialCommunityIcons name={houseGlyphs[kind]} size={size} color={fill} />;
   };
 }
+
+export const CheckIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="checkmark" size={size} color={fill} />;
+export const PersonIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="person-outline" size={size} color={fill} />;
+export const LogoutIcon = ({ fill, size }: ButtonIconProps) => <Ionicons name="log-out-outline" size={size} color={fill} />;
+export const InfoIcon = ({ fill, size }: BannerIconProps) => (
+  <Ionicons name="information-circle-outline" size={size} color={fill} />
+);
