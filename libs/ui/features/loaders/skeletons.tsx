@@ -48,9 +48,10 @@ export const WelcomeMessageLoader = () => (
 
 const BAR_BASELINE = 90;
 const barHeights = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
+const chartBars: Box[] = barHeights.map((height, bar) => ({ x: bar * 5, y: BAR_BASELINE - height, width: 4, height, radius: 1 }));
 const chartTile: Box[] = [
   { x: 0, y: 0, width: 100, height: 17, radius: 3 },
-  ...barHeights.map((height, bar) => ({ x: bar * 5, y: BAR_BASELINE - height, width: 4, height, radius: 1 })),
+  ...chartBars,
   { x: 0, y: 95, width: 50, height: 15, radius: 3 },
   { x: 54, y: 95, width: 46, height: 15, radius: 3 },
 ];
@@ -106,4 +107,11 @@ export const CardLoader = () => (
     style={loaderStyles.cardLoader}
     testID="card-loader"
   />
+);
+
+export type SkeletonBox = Box;
+
+/** A chart's still skeleton in a 100 × 100 view box: its header blocks over the bars (the last one past the edge). */
+export const ChartSkeleton = ({ header, style, testID }: { header: readonly Box[]; style?: ViewStyle; testID?: string }) => (
+  <Skeleton boxes={[...header, ...chartBars]} viewBox="0 0 100 100" colors={defaultLoadingColors} fill style={style} testID={testID} />
 );

@@ -1,10 +1,8 @@
 import {
   Banner,
   Card,
-  ContentLoader,
   DatePicker,
   List,
-  Rect,
   SwitchToggle,
   Typography,
   unitMessages,
@@ -18,7 +16,7 @@ import { View } from 'react-native';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { Loader } from '../loaders/Loader';
-import { defaultLoaderSpeed, defaultLoadingColors } from '../loaders/loaderSettings';
+import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
 import { PricesChart } from '../pricesChart/PricesChart';
 import type { PricesChartInterval } from '../pricesChart/chartModel';
 import { pricesDailyMessages, pricesMessages } from './messages';
@@ -35,24 +33,14 @@ const chartIntervals: Record<PriceInterval, PricesChartInterval> = {
   year: 'annual',
 };
 
-const SKELETON_BARS = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
-const BAR_BASELINE = 90;
+const chartHeader: SkeletonBox[] = [
+  { x: 0, y: 0, width: 20, height: 6, radius: 1 },
+  { x: 80, y: 0, width: 20, height: 6, radius: 1 },
+  { x: 0, y: 8, width: 100, height: 15, radius: 1 },
+];
 
 /** The skeleton of a chart with its header, while its points are missing. */
-export function ChartPriceLoader() {
-  return (
-    <View style={PricesStyles.skeleton} testID="chart-price-loader">
-      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox="0 0 100 100" width="100%" height="100%" {...defaultLoadingColors}>
-        <Rect x={0} y={0} rx={1} ry={1} width={20} height={6} />
-        <Rect x={80} y={0} rx={1} ry={1} width={20} height={6} />
-        <Rect x={0} y={8} rx={1} ry={1} width={100} height={15} />
-        {SKELETON_BARS.map((height, index) => (
-          <Rect key={`bar-${index * 5}`} x={index * 5} y={BAR_BASELINE - height} rx={1} ry={1} width={4} height={height} />
-        ))}
-      </ContentLoader>
-    </View>
-  );
-}
+export const ChartPriceLoader = () => <ChartSkeleton header={chartHeader} style={PricesStyles.skeleton} testID="chart-price-loader" />;
 
 type TitleRowProps = {
   title: string;

@@ -107,8 +107,8 @@ function PricesChartRoot({
   const isInstallment = interval === 'installment';
 
   const frame = useMemo(
-    () => getChartFrame(data, interval, width, { heightRatio, currentTime }),
-    [data, interval, width, heightRatio, currentTime],
+    () => getChartFrame(data, interval, width, { heightRatio, currentTime, withLine: !!showAvarageLine }),
+    [data, interval, width, heightRatio, currentTime, showAvarageLine],
   );
   const ticks = useMemo(() => getTicks(interval, data), [interval, data]);
 

@@ -241,7 +241,11 @@ export function getChartFrame(
   data: readonly PricesChartPoint[],
   interval: PricesChartInterval,
   width: number,
-  { heightRatio = DEFAULT_HEIGHT_RATIO, currentTime }: { heightRatio?: number; currentTime?: AppDateInput } = {},
+  {
+    heightRatio = DEFAULT_HEIGHT_RATIO,
+    currentTime,
+    withLine = false,
+  }: { heightRatio?: number; currentTime?: AppDateInput; withLine?: boolean } = {},
 ): ChartFrame {
   const barWidth = barWidthOf(interval);
   // A day of hours has 23, 24 or 25 of them: the points say how many.
@@ -250,7 +254,10 @@ export function getChartFrame(
   const step = slots > 1 ? (width - CHART_PADDING.left - barWidth / 2) / (slots - 1) : 0;
   const x = (index: number) => CHART_PADDING.left + index * step;
 
-  const values = data.flatMap((point) => [point.y, point.installmentAmount]).filter((value): value is number => Number.isFinite(value));
+  // The second series spans the value axis only where its line is drawn.
+  const values = data
+    .flatMap((point) => (withLine ? [point.y, point.installmentAmount] : [point.y]))
+    .filter((value): value is number => Number.isFinite(value));
   const low = Math.min(0, ...values);
   const high = Math.max(0, ...values);
   const valueTicks = interval === 'installment' ? INSTALLMENT_VALUE_TICKS : niceTicks(low, high);

@@ -1,12 +1,12 @@
-import { ContentLoader, DatePicker, Rect, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
-import { flags, getContractStartDate, inAppZone, useUserStore } from '@data';
+import { DatePicker, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
+import { flags, getContractStartDate, inAppZone, IntervalMap, useUserStore } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { Loader } from '../loaders/Loader';
-import { defaultLoaderSpeed, defaultLoadingColors } from '../loaders/loaderSettings';
+import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
 import { PricesChart, type PricesChartHeaderProps } from '../pricesChart/PricesChart';
 import type { PricesChartInterval } from '../pricesChart/chartModel';
 import VatDisclaimer from '../usageBox/VatDisclaimer';
@@ -34,25 +34,15 @@ export type ChartControllerProps = {
 // Read at each render: the picker ends at the current period.
 const currentTime = () => inAppZone(Date.now());
 
-const pickerTypes = { hourly: 'day', weekly: 'week', monthly: 'month', annual: 'year' } as const;
-
-const SKELETON_BARS = [20, 25, 30, 35, 40, 50, 50, 50, 20, 25, 30, 25, 20, 10, 10, 10, 25, 40, 45, 50, 50];
-const BAR_BASELINE = 90;
+const chartTitles: SkeletonBox[] = [
+  { x: 0, y: 0, width: 10, height: 6, radius: 1 },
+  { x: 0, y: 8, width: 20, height: 6, radius: 1 },
+];
 
 /** The still skeleton of a chart with its title. */
-export function ChartLoader() {
-  return (
-    <View style={insightsDetailStyles.ChartLoaderContainer} testID="insights-chart-loader">
-      <ContentLoader animate={false} speed={defaultLoaderSpeed} viewBox="0 0 100 100" width="100%" height="100%" {...defaultLoadingColors}>
-        <Rect x={0} y={0} rx={1} ry={1} width={10} height={6} />
-        <Rect x={0} y={8} rx={1} ry={1} width={20} height={6} />
-        {SKELETON_BARS.map((height, index) => (
-          <Rect key={`bar-${index * 5}`} x={index * 5} y={BAR_BASELINE - height} rx={1} ry={1} width={4} height={height} />
-        ))}
-      </ContentLoader>
-    </View>
-  );
-}
+export const ChartLoader = () => (
+  <ChartSkeleton header={chartTitles} style={insightsDetailStyles.ChartLoaderContainer} testID="insights-chart-loader" />
+);
 
 const isComponent = (value: unknown): value is ComponentType<PricesChartHeaderProps> =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
@@ -83,7 +73,7 @@ export function ChartController({
     <>
       <View style={styles.picker}>
         <DatePicker
-          type={pickerTypes[interval]}
+          type={IntervalMap[interval]}
           value={date}
           yearsOnContract={yearsOnContract}
           onChange={setDate}

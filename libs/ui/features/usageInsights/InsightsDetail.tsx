@@ -158,17 +158,20 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
     () => ((active ?? contracts.all[0])?.verifiedSnapshotPayload?.has_elec ? 'electricity' : 'gas'),
     [active, contracts.all],
   );
-  const typeValue = getPrimaryQueryParam(params.type) ?? defaultType;
-  const type = isInsightsType(typeValue) ? typeValue : undefined;
+  const typeParam = getPrimaryQueryParam(params.type);
+  // A `type` that names none of the four counts as absent: nothing could be read for it.
+  const type: InsightsType = isInsightsType(typeParam) ? typeParam : defaultType;
   const dateParam = getPrimaryQueryParam(params.date);
 
   const oda = useMemo(() => (active ? odaContractStatus(active) : NOT_ODA), [active]);
-  const isCosts = !oda.isOda && (typeValue === 'costs' || isEuroToggle);
+  const isCosts = !oda.isOda && (type === 'costs' || isEuroToggle);
   const yearsOnContract = useMemo(() => (active ? calculateYears(getContractStartDate(active).originalStartDate) : []), [active]);
 
-  const now = nowInAmsterdam();
-  const chartDate = getChartDate(dateParam, interval, now);
-  const window = getChartWindow(chartDate, interval, active, now);
+  // A contract without a start date starts "now": the moment the screen opened, so that the read's
+  // window (and with it its cache key) stays the same from one render to the next.
+  const [openedAt] = useState(nowInAmsterdam);
+  const chartDate = getChartDate(dateParam, interval, nowInAmsterdam());
+  const window = getChartWindow(chartDate, interval, active, openedAt);
   // A period outside the contract would ask for a window that ends before it starts.
   const canRead = !!active?.id && isReadableWindow(window);
   const apiInterval = getApiIntervalType(interval);
@@ -184,33 +187,32 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
     type,
     canRead,
   );
-  const query = type ? queries[type] : undefined;
+  const query = queries[type];
   const answer: InsightsAnswer | undefined = query?.data;
-  const isFailed = !!query?.error && answer === undefined;
-  const isLoading = !query || !active?.id ? true : canRead && answer === undefined && !query.error;
-  const hasData = type ? hasEntries(type, answer) : true;
+  const isFailed = !!query.error && answer === undefined;
+  const isLoading = !active?.id || (canRead && answer === undefined && !query.error);
+  const hasData = hasEntries(type, answer);
 
-  const points = type
-    ? getGraphDataPoints({ window, interval, type, answer: isFailed ? undefined : answer, isCosts, includeVat })
-    : [];
+  const points = getGraphDataPoints({ window, interval, type, answer: isFailed ? undefined : answer, isCosts, includeVat });
 
-  const unitText = type && insightsTypeDetails[type].unit ? intl.formatMessage(unitMessages[insightsTypeDetails[type].unit ?? 'kwh']) : '';
+  const unit = insightsTypeDetails[type].unit;
+  const unitText = unit ? intl.formatMessage(unitMessages[unit]) : '';
   const tickRenderer = useCallback(
     (value: number) => (isCosts ? formatCurrency(value) : unitText ? `${String(value)} ${unitText}` : ''),
     [isCosts, unitText],
   );
 
-  const chartLabel = type ? insightsTypeDetails[type].chartLabel : undefined;
+  const chartLabel = insightsTypeDetails[type].chartLabel;
   const HeaderByType = useMemo(
     () =>
       function HeaderByType(props: PricesChartHeaderProps) {
         return isCosts ? (
-          <HeaderExpected {...props} type={chartLabel} isSumInsteadOfAverage hideEstimation={typeValue === 'costs'} />
+          <HeaderExpected {...props} type={chartLabel} isSumInsteadOfAverage hideEstimation={type === 'costs'} />
         ) : (
           <HeaderUsage {...props} type={chartLabel} isSumInsteadOfAverage />
         );
       },
-    [isCosts, chartLabel, typeValue],
+    [isCosts, chartLabel, type],
   );
 
   const handleNavigation = (next: InsightsType) =>
@@ -224,7 +226,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
         start: (inAppZone(start) ?? start).format(OFFSET_FORMAT),
         end: (inAppZone(end) ?? end).format(OFFSET_FORMAT),
         intervalType: getChartIntervalType(interval),
-        tab: buildUpTabOf(typeValue),
+        tab: buildUpTabOf(type),
       },
     });
   };
@@ -250,7 +252,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
   );
   const toggleUnit = intl.formatMessage(type === 'gas' ? unitMessages.m3 : unitMessages.kwh);
   const toggle =
-    typeValue === 'costs' || oda.isOda ? null : (
+    type === 'costs' || oda.isOda ? null : (
       <Toggle
         testID="insights-detail-toggle"
         leftText="€"
@@ -271,7 +273,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
 
   return (
     <Page title={TITLE}>
-      <TypeBar types={shownTypes} activeTab={buildUpTabOf(typeValue)} onPress={handleNavigation} styles={styles} />
+      <TypeBar types={shownTypes} activeTab={buildUpTabOf(type)} onPress={handleNavigation} styles={styles} />
       <Screen noTopPadding noBottomPadding>
         <Card testID="insights-detail-card">
           <Card.Body>

@@ -9,6 +9,7 @@ import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } 
 import { priceAnswer } from '../__fixtures__/priceAnswers';
 
 jest.setTimeout(60_000);
+jest.useFakeTimers();
 
 const at = (wall: string) => inAppZone(wall) as Dayjs;
 const standIns = { '(main)/(tabs)/dashboard/index': () => <Text>dashboard</Text> };

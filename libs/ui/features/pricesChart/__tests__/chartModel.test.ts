@@ -120,3 +120,20 @@ describe('getHeaderValues', () => {
     });
   });
 });
+
+describe('value axis', () => {
+  // Costs of a few euros per day beside a usage of tens of kWh.
+  const data = [point(1.2, { installmentAmount: 8 }), point(2.4, { installmentAmount: 30 })];
+
+  test('spans the bars alone when the second series is not drawn', () => {
+    const frame = getChartFrame(data, 'monthly', 400);
+    expect(Math.max(...frame.valueTicks)).toBeLessThanOrEqual(2.4);
+    expect(frame.y(2.4)).toBeCloseTo(frame.y(Math.max(...data.map((entry) => entry.y))));
+    expect(frame.y(2.4)).toBeLessThan(frame.y(0) - 100);
+  });
+
+  test('spans the line too when it is drawn', () => {
+    const frame = getChartFrame(data, 'monthly', 400, { withLine: true });
+    expect(Math.max(...frame.valueTicks)).toBe(30);
+  });
+});

@@ -178,3 +178,21 @@ describe('insight-only contracts', () => {
     expect(screen.queryByTestId('insights-detail-toggle')).toBeNull();
   });
 });
+
+test('a contract without a start date shows its period: the read\'s window does not move with the clock', async () => {
+  contract = userContract(CONTRACT_A, {
+    verifiedSnapshotPayload: JSON.stringify(buildSnapshotPayload({ start_date: undefined, end_date: '2099-01-01T00:00:00Z' })),
+  });
+  await open('/verbruik');
+  expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByTestId('insight-detail-chart')).toBeTruthy();
+  expect(detailReads()).toHaveLength(1);
+});
+
+test('a type that names none of the four counts as absent: the default type is read and shown', async () => {
+  await open('/verbruik?type=verbruik');
+  expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
+  expect(screen.getByTestId('insights-tab-electricity')).toBeSelected();
+  expect(detailReads().map((request) => request.operationName)).toEqual(['CostSummaryDetailsElec']);
+});
