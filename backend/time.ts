@@ -8,6 +8,8 @@ dayjs.extend(timezone);
 
 export const ZONE = 'Europe/Amsterdam';
 export const HOUR = 3_600_000;
+/** Longest read window the back end serves: a five-year contract's span, with room to spare. */
+export const LONGEST_WINDOW_DAYS = 2000;
 
 /** One calendar day in Amsterdam: 23, 24 or 25 hours. */
 export type LocalDay = {

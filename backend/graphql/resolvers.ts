@@ -19,7 +19,7 @@ import {
   signIn,
   type Env,
 } from '../services';
-import { HOUR, iso, localDay, parseInstant } from '../time';
+import { HOUR, LONGEST_WINDOW_DAYS, iso, localDay, parseInstant } from '../time';
 import { settlementUrl } from '../rest/documents';
 
 export type GqlContext = Env & { authHeader: string | undefined };
@@ -150,7 +150,7 @@ function costSummary(args: CostSummaryArgs, context: GqlContext) {
   const { input } = args;
   const contract = contractOf(context, input.snapshotId);
   const product = COST_TYPES[input.type];
-  const { from, till } = window(input, 800);
+  const { from, till } = window(input, LONGEST_WINDOW_DAYS);
   if (input.interval === 'Hourly' && till - from > 400 * 24 * HOUR) throw fail('hourly window longer than 400 days');
   return buckets(context, contract, from, till, input.interval as Interval, 'actual')
     .map((bucket) => costEntry(bucket, input.interval, input.type, product))
@@ -168,7 +168,7 @@ function usageSeries(args: AggregateArgs, context: GqlContext, mode: 'actual' | 
   const { input } = args;
   const contract = usageContract(context, input.snapshotId);
   const product = USAGE_TYPES[input.type];
-  const { from, till } = window(input, 800);
+  const { from, till } = window(input, LONGEST_WINDOW_DAYS);
   const list = contract ? buckets(context, contract, from, till, input.intervalType as Interval, mode) : [];
   return list
     .filter((bucket) => bucket.lines[product].length > 0)
@@ -190,7 +190,7 @@ function listCostReports(args: ReportArgs, context: GqlContext) {
   const contract = contractOf(context, input.snapshotID);
   const product = PRODUCTS_OF_TYPE[input.productType];
   if (!product) throw fail('productType must be 1, 2 or 5');
-  const { from, till } = window({ from: input.startDate, till: input.endDate }, 800);
+  const { from, till } = window({ from: input.startDate, till: input.endDate }, LONGEST_WINDOW_DAYS);
   const mode: Mode = input.estimation ? 'predicted' : 'actual';
   return buckets(context, contract, from, till, 'Monthly', mode)
     .filter((bucket) => bucket.lines[product].length > 0)
@@ -241,7 +241,7 @@ export function priceResponse(periods: MarketPeriod[], type: 'Electricity' | 'Ga
 function energyMarketPrices(args: PriceArgs, context: GqlContext) {
   const { input } = args;
   const hourly = input.intervalType === 'Hourly';
-  const { from, till } = window(input, hourly ? 62 : 800);
+  const { from, till } = window(input, hourly ? 62 : LONGEST_WINDOW_DAYS);
   if (input.type === 'Electricity') {
     return hourly
       ? priceResponse(electricityHours(from, till, context.now), 'Electricity', false)

@@ -6,7 +6,7 @@ import { aggregate, lineSum } from '../data/series';
 import { MONEY_SCALE, PRODUCTS } from '../data/usage';
 import { bodyRecord, bool, escapeHtml, html, json, redirect, text, type Reply, type Route } from '../http';
 import { ApiError, sendMail, type Env } from '../services';
-import { HOUR, formatLocal, iso, monthStart, parseInstant } from '../time';
+import { HOUR, LONGEST_WINDOW_DAYS, formatLocal, iso, monthStart, parseInstant } from '../time';
 import { sessionContract } from './account';
 import { checkSettlementSignature, settlementPdf } from './documents';
 
@@ -67,7 +67,7 @@ export const billingRoutes: Route[] = [
       const from = parseInstant(request.query.get('dateFrom') ?? '');
       const till = parseInstant(request.query.get('dateTill') ?? '');
       if (Number.isNaN(from) || Number.isNaN(till) || till < from) throw new ApiError(400, 'dateFrom and dateTill must be ISO times, in order');
-      if (till - from > 800 * 24 * HOUR) throw new ApiError(400, 'window longer than 800 days');
+      if (till - from > LONGEST_WINDOW_DAYS * 24 * HOUR) throw new ApiError(400, `window longer than ${LONGEST_WINDOW_DAYS} days`);
       if (!contract.profile) return json([]);
       const predictions = request.query.get('predictions') === 'true';
       const meteredUntil = Math.floor(env.now / HOUR) * HOUR;
