@@ -1,8 +1,12 @@
+import { selectedTheme } from '@themes';
+import { loadAsync } from 'expo-font';
 import { lazy, type ComponentType } from 'react';
 
 import type { SignedInPageName, SignedInPages } from './signedIn';
 
-const loadPages = () => import('./signedInPages');
+// The font weights the root left out come with the pages; a font that fails falls back, as at the root.
+const loadPages = () =>
+  Promise.all([import('./signedInPages'), loadAsync(selectedTheme.laterFontMap).catch(() => undefined)]).then(([pages]) => pages);
 
 /**
  * A page of the signed-in area for its route file. On the web every signed-in page comes from one

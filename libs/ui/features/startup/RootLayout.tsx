@@ -1,4 +1,3 @@
-import { selectedTheme } from '@themes';
 import { useFonts } from 'expo-font';
 import { Slot, useSegments } from 'expo-router';
 import React, { useCallback, useEffect } from 'react';
@@ -7,6 +6,7 @@ import { useHandOverParamRemoval } from '../handover/useHandOverParamRemoval';
 import { loadCrashReporting } from './crashReporting';
 import { ProviderWrapper } from './ProviderWrapper';
 import { redirectToFunnelWeb } from './redirectToFunnelWeb';
+import { rootFonts } from './rootFonts';
 import { hideSplashScreen } from './splashScreen';
 import { startApp } from './startup';
 import { useStoresHydrated } from './useStoresHydrated';
@@ -18,7 +18,7 @@ startApp();
  * session and onboarding state are back: no guard ever decides on the stores' start values.
  */
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(selectedTheme.fontMap);
+  const [fontsLoaded, fontError] = useFonts(rootFonts);
   const storesHydrated = useStoresHydrated();
   const isReady = (fontsLoaded || fontError !== null) && storesHydrated;
   // The signed-in area takes handed-over credentials out of the URL itself, once it has read them.

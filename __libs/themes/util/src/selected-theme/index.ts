@@ -2,5 +2,5 @@ export { vendorConfig } from './vendorConfig';
 export { decisionTokens } from './decisionTokens';
 export { foundationTokens } from './foundationTokens';
 export { themeDefaults } from './themeDefaults';
-export { availableFonts, fontMap } from './fonts';
+export { availableFonts, firstFontMap, fontMap, laterFontMap } from './fonts';
 export { appPreview, logo, splash } from './images';
