@@ -40,6 +40,13 @@ describe('fonts and images', () => {
     expect(selectedTheme.availableFonts).toContain(defaults.font.text);
   });
 
+  test('the first and the later fonts split fontMap: the text styles\' weights first, every weight in one of them', () => {
+    const { firstFontMap, laterFontMap, fontMap } = selectedTheme;
+    expect(Object.keys(firstFontMap).sort()).toEqual([...new Set(Object.values(defaults.font))].sort());
+    expect({ ...firstFontMap, ...laterFontMap }).toEqual(fontMap);
+    expect(Object.keys(firstFontMap).filter((name) => name in laterFontMap)).toEqual([]);
+  });
+
   test.each(['logo.png', 'splash.png', 'app-preview.png', 'finished.png', 'fonts/Manrope-SemiBold.ttf'])(
     'ships %s',
     (file) => {
