@@ -4,9 +4,12 @@ import { lazy, type ComponentType } from 'react';
 
 import type { SignedInPageName, SignedInPages } from './signedIn';
 
-// The font weights the root left out come with the pages; a font that fails falls back, as at the root.
-const loadPages = () =>
-  Promise.all([import('./signedInPages'), loadAsync(selectedTheme.laterFontMap).catch(() => undefined)]).then(([pages]) => pages);
+// The font weights the root left out load beside the pages; their text styles use none of them, so
+// the pages do not wait for them, and a font that fails falls back, as at the root.
+const loadPages = () => {
+  loadAsync(selectedTheme.laterFontMap).catch(() => undefined);
+  return import('./signedInPages');
+};
 
 /**
  * A page of the signed-in area for its route file. On the web every signed-in page comes from one
