@@ -145,13 +145,16 @@ describe('the usage correction', () => {
   );
 
   test(
-    'a price of 0 keeps the loader',
+    'a price of 0 is no offer to accept: a failure, and the way back to the offers',
     async () => {
       await renderFunnel('/(main)/incorrect-verbruik-of-captar-code');
       const contract = fundedContract({ calculatedProductGroupVerified: buildProductGroup({ monthly_pricing: 0, yearly_pricing: 0 }) });
       useUserStore.setState({ contracts: { active: contract, all: [contract] } });
-      await waitFor(() => expect(screen.queryByTestId('incorrect-usage-agree')).toBeNull());
+      await screen.findByTestId('incorrect-usage-error');
+      expect(screen.queryByTestId('incorrect-usage-agree')).toBeNull();
       expect(screen.queryByTestId('incorrect-usage-new-price')).toBeNull();
+      fireEvent.press(screen.getByTestId('incorrect-usage-disagree'));
+      await waitFor(() => expect(screen).toHavePathname('/aanbod'));
     },
     FUNNEL_TEST_TIMEOUT,
   );
