@@ -144,12 +144,14 @@ describe('the usage correction', () => {
     FUNNEL_TEST_TIMEOUT,
   );
 
-  test(
-    'a price of 0 is no offer to accept: a failure, and the way back to the offers',
-    async () => {
+  test.each([
+    ['a price of 0', fundedContract({ calculatedProductGroupVerified: buildProductGroup({ monthly_pricing: 0, yearly_pricing: 0 }) })],
+    ['no contract', undefined],
+  ])(
+    '%s is no offer to accept: a failure, and the way back to the offers',
+    async (_case, contract) => {
       await renderFunnel('/(main)/incorrect-verbruik-of-captar-code');
-      const contract = fundedContract({ calculatedProductGroupVerified: buildProductGroup({ monthly_pricing: 0, yearly_pricing: 0 }) });
-      useUserStore.setState({ contracts: { active: contract, all: [contract] } });
+      useUserStore.setState({ contracts: { active: contract, all: contract ? [contract] : [] } });
       await screen.findByTestId('incorrect-usage-error');
       expect(screen.queryByTestId('incorrect-usage-agree')).toBeNull();
       expect(screen.queryByTestId('incorrect-usage-new-price')).toBeNull();
