@@ -14,6 +14,9 @@ const INDEXES = {
   '@components': path.join(ROOT, 'libs/ui/components/index.ts'),
   '@data': path.join(ROOT, 'libs/data/index.ts'),
   '@features': path.join(ROOT, 'libs/ui/features/index.ts'),
+  // Its index gathers some components into namespace objects (`List`, `Drawer`, `Avatar`), which
+  // tree shaking cannot take apart.
+  'react-native-paper': path.join(ROOT, 'node_modules/react-native-paper/lib/module/index.js'),
 };
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '/index.ts', '/index.tsx', '/index.js'];
 

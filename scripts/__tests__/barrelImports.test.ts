@@ -32,6 +32,14 @@ describe('imports from the library indexes in the web build', () => {
     expect(code).not.toMatch(/from '@(components|features)'/);
   });
 
+  test("the component kit's default-exported components come from their own modules", () => {
+    const code = transform("import { TextInput, MD3LightTheme } from 'react-native-paper';", WEB_BUILD);
+    expect(code).toContain(
+      'import { default as TextInput } from "../../../node_modules/react-native-paper/lib/module/components/TextInput/TextInput";',
+    );
+    expect(code).not.toContain("from 'react-native-paper'");
+  });
+
   test('a re-export from an index is resolved the same way', () => {
     expect(transform("export { LoginForm as Page } from '@features';", WEB_BUILD)).toBe(
       'export { LoginForm as Page } from "../../../libs/ui/features/login/LoginForm";',
