@@ -22,6 +22,15 @@ export const backend = {
     const { requests } = await call<{ requests: LoggedRequest[] }>(`/requests?${query.toString()}`);
     return requests;
   },
+  /** As `requests`, once at least one has arrived (the page may still be loading the screen that sends it). */
+  async arrivedRequests(filter: RequestFilter = {}, timeoutMs = 15000): Promise<LoggedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await backend.requests(filter);
+      if (found.length > 0 || Date.now() > until) return found;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   clearRequests: () => call('/requests', 'DELETE'),
   /** Answers the next `times` (default 1) matching requests as scripted. */
   fault: (fault: FaultMatch & FaultAction & { times?: number }) => call<Fault>('/faults', 'POST', fault),

@@ -47,7 +47,7 @@ async function openSpecification(params: Record<string, string>): Promise<Page> 
 
 /** The back end's own answer to the read the screen sent. */
 async function askedCosts(page: Page): Promise<CostAnswer['data']> {
-  const [asked] = await backend.requests({ operation: 'CostSummary' });
+  const [asked] = await backend.arrivedRequests({ operation: 'CostSummary' });
   const token = await page.evaluate(() => window.sessionStorage.getItem('session-token') ?? '');
   const answer = await gql<CostAnswer>(API_ROOT, asked.headers.vendors, {
     query: COST_QUERY,

@@ -146,7 +146,7 @@ export function usageInsightsTests(timezoneId?: string): BrowserTests {
     expect(url.searchParams.get('tab')).toBe('stroom');
     // The build-up read its period from them: the same instants.
     await specificationRead;
-    const [read] = await backend.requests({ operation: 'CostSummary' });
+    const [read] = await backend.arrivedRequests({ operation: 'CostSummary' });
     const variables = read.variables as Record<string, { from: string; till: string }>;
     expect(Object.values(variables).map(({ from, till }) => [from, till])).toContainEqual([
       new Date(start).toISOString(),

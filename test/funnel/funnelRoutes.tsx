@@ -1,7 +1,4 @@
-/*
- * The funnel's own route table for the test router. A step that is not built yet shows a stand-in
- * naming its path; mounting a step is one line: replace its `standIn(…)` by the page.
- */
+/* The funnel's own route table for the test router, with the pages that hand screens their inputs. */
 import {
   FunnelAddressStep,
   FunnelContractStep,

@@ -37,9 +37,10 @@ export function useHandOverParamRemoval(isEnabled: boolean): void {
     };
     if (navigationRef.isReady()) {
       removeParam();
-      return;
     }
-    // The root's first effects run before the navigation is ready; whichever event comes first.
+    // The root's first effects can run before the navigation is ready, and a route that takes the
+    // place of this one (a redirect, a route loaded later) can bring the parameter back from the
+    // address: it is taken out again at every change while it is there.
     const stopReady = navigationRef.addListener('ready', removeParam);
     const stopState = navigationRef.addListener('state', removeParam);
     return () => {

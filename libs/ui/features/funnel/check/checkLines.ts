@@ -1,11 +1,9 @@
-import { appTimeZone, defaultDateFormat, getFullDeliveryAddress, type FunnelAddressStep, type FunnelContractStep } from '@data';
-import dayjs from 'dayjs';
+import { getFullDeliveryAddress, readDayText, type FunnelAddressStep, type FunnelContractStep } from '@data';
 import 'dayjs/locale/nl';
 
 /** A "DD-MM-YYYY" day written out in Dutch ("1 juli 2026"); the empty text for no real date. */
 export function longDutchDate(text: string): string {
-  if (!dayjs.utc(text, defaultDateFormat, true).isValid()) return '';
-  return dayjs.tz(text, defaultDateFormat, appTimeZone).locale('nl').format('D MMMM YYYY');
+  return readDayText(text)?.locale('nl').format('D MMMM YYYY') ?? '';
 }
 
 const houseNumberOf = (value: string | number | undefined): number | undefined => {

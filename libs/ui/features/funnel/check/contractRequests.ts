@@ -3,21 +3,20 @@
  * are read only as far as the sequence uses them; the rest goes on as it came.
  */
 import {
-  appTimeZone,
   ConsumerType,
-  defaultDateFormat,
   encodePathSegment,
   isRestError,
   prefixWithBearer,
   restClient,
+  startOfDayTextInAppZone,
   useUserStore,
   type FunnelState,
 } from '@data';
 import { vendorConfig } from '@themes';
-import dayjs from 'dayjs';
 import { stringify } from 'qs';
 import { z } from 'zod';
 
+import { tokenFromAuthorization } from '../../session/refreshSession';
 import { getPaymentMethodPayload } from '../contract/paymentMethodPayload';
 
 export type FunnelAnswers = Pick<
@@ -27,8 +26,8 @@ export type FunnelAnswers = Pick<
 
 /** A "DD-MM-YYYY" day as the instant it starts in Amsterdam, whatever the phone's zone. */
 export function funnelDateToIso(text: string): string {
-  const day = dayjs.tz(text, defaultDateFormat, appTimeZone);
-  if (!dayjs.utc(text, defaultDateFormat, true).isValid() || !day.isValid()) {
+  const day = startOfDayTextInAppZone(text);
+  if (!day) {
     throw new RangeError('Not a "DD-MM-YYYY" date');
   }
   return day.toISOString();
@@ -110,12 +109,6 @@ export type SnapshotAnswer = z.infer<typeof snapshotAnswer>;
 const agreeAnswer = z.looseObject({ error_type: z.number() });
 const refreshAnswer = z.looseObject({ snapshots: z.array(snapshotAnswer) });
 
-/** The token after "Bearer " in an `authorization` answer header; undefined when there is none. */
-export function bearerToken(header: unknown): string | undefined {
-  const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
-  return match?.[1];
-}
-
 /** The back end's `detail`, when it answered with one. */
 export function answerDetail(error: unknown): string | undefined {
   const detail = isRestError(error) ? (error.response?.data as { detail?: unknown } | undefined)?.detail : undefined;
@@ -140,7 +133,7 @@ export async function createUser(answers: FunnelAnswers): Promise<{ id: string; 
     userCreationBody(answers),
   );
   const { id } = createdAnswer.parse(response.data);
-  const token = bearerToken(response.headers.authorization);
+  const token = tokenFromAuthorization(response.headers.authorization);
   if (!token) {
     throw new Error('The user creation answered without a token');
   }

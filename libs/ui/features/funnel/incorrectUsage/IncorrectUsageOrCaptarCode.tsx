@@ -17,7 +17,7 @@ import { View } from 'react-native';
 import { ArrowRightIcon, DoneIcon, WarningIcon } from '../flow/funnelIcons';
 import type { IncorrectUsageOrCaptarCodeViewProps } from './IncorrectUsageOrCaptarCodeController';
 import { incorrectUsageOrCaptarCodeStyles } from './incorrectUsageOrCaptarCodeStyles';
-import { incorrectUsageOrCaptarCodeMessages as messages } from './messages';
+import { incorrectUsageFailureText, incorrectUsageOrCaptarCodeMessages as messages } from './messages';
 
 export type IncorrectUsageOrCaptarCodeProps = IncorrectUsageOrCaptarCodeViewProps & {
   style?: ComponentStyleProp<typeof incorrectUsageOrCaptarCodeStyles>;
@@ -40,8 +40,34 @@ export function IncorrectUsageOrCaptarCode({
   const styles = useStylesV2({ defaultStyles: incorrectUsageOrCaptarCodeStyles, overrideStyles: style });
   const prices = [newMonthlyPricing, newYearlyPricing, oldMonthlyPricing, oldYearlyPricing];
 
-  if (loading || !prices.every(isPrice)) {
+  if (loading) {
     return <FunnelFullscreenLoader />;
+  }
+  // A contract without its two prices cannot be priced here: say so and keep the way back to the offers.
+  if (!prices.every(isPrice)) {
+    return (
+      <FunnelLayout>
+        <FunnelLogoHeader />
+        <View style={styles.content}>
+          <Banner
+            color="danger"
+            icon={WarningIcon}
+            message={error ?? incorrectUsageFailureText}
+            style={{ container: styles.banner }}
+            testID="incorrect-usage-error"
+          />
+          <View style={styles.actions}>
+            <Button
+              color="secondary"
+              content={intl.formatMessage(messages.declineOfferOption)}
+              onClick={onDisagree}
+              analyticsEvent={funnelIncorrectUsageDisagreeAnalytics}
+              testID="incorrect-usage-disagree"
+            />
+          </View>
+        </View>
+      </FunnelLayout>
+    );
   }
 
   const subtitle = (yearly: number) => intl.formatMessage(messages.monthlyRate, { rate: formatCurrency(yearly) });

@@ -31,12 +31,12 @@ export function IncorrectUsageOrCaptarCodeController({ view: View }: IncorrectUs
   const [error, setError] = useState<string>();
   const [loading, setLoading] = useState(false);
 
-  if (!contract) return null;
-
-  const user = groupOf(contract.calculatedProductGroupUser);
-  const verified = groupOf(contract.calculatedProductGroupVerified);
+  // Without a contract there are no prices: the view says so instead of accepting anything.
+  const user = groupOf(contract?.calculatedProductGroupUser);
+  const verified = groupOf(contract?.calculatedProductGroupVerified);
 
   const onProceed = async () => {
+    if (!contract) return;
     setLoading(true);
     try {
       const token = prefixWithBearer(useUserStore.getState().token);

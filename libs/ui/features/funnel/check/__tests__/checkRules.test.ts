@@ -2,7 +2,8 @@ import { createIntl } from 'react-intl';
 
 import { getPaymentMethodPayload } from '../../contract/paymentMethodPayload';
 import { selectEAN } from '../../meteringPoints/selectEAN';
-import { bearerToken, funnelDateToIso, labelParametersQuery } from '../contractRequests';
+import { tokenFromAuthorization } from '../../../session/refreshSession';
+import { funnelDateToIso, labelParametersQuery } from '../contractRequests';
 import { getTranslatedError, type CheckErrorCategory } from '../getTranslatedError';
 
 const intl = createIntl({ locale: 'nl', defaultLocale: 'nl', onError: () => undefined });
@@ -77,6 +78,6 @@ describe('what the sequence sends', () => {
     ['Bearer ', undefined],
     [undefined, undefined],
   ])('authorization header %p gives token %p', (header, token) => {
-    expect(bearerToken(header)).toBe(token);
+    expect(tokenFromAuthorization(header)).toBe(token);
   });
 });

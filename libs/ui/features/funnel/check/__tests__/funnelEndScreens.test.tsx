@@ -144,14 +144,19 @@ describe('the usage correction', () => {
     FUNNEL_TEST_TIMEOUT,
   );
 
-  test(
-    'a price of 0 keeps the loader',
-    async () => {
+  test.each([
+    ['a price of 0', fundedContract({ calculatedProductGroupVerified: buildProductGroup({ monthly_pricing: 0, yearly_pricing: 0 }) })],
+    ['no contract', undefined],
+  ])(
+    '%s is no offer to accept: a failure, and the way back to the offers',
+    async (_case, contract) => {
       await renderFunnel('/(main)/incorrect-verbruik-of-captar-code');
-      const contract = fundedContract({ calculatedProductGroupVerified: buildProductGroup({ monthly_pricing: 0, yearly_pricing: 0 }) });
-      useUserStore.setState({ contracts: { active: contract, all: [contract] } });
-      await waitFor(() => expect(screen.queryByTestId('incorrect-usage-agree')).toBeNull());
+      useUserStore.setState({ contracts: { active: contract, all: contract ? [contract] : [] } });
+      await screen.findByTestId('incorrect-usage-error');
+      expect(screen.queryByTestId('incorrect-usage-agree')).toBeNull();
       expect(screen.queryByTestId('incorrect-usage-new-price')).toBeNull();
+      fireEvent.press(screen.getByTestId('incorrect-usage-disagree'));
+      await waitFor(() => expect(screen).toHavePathname('/aanbod'));
     },
     FUNNEL_TEST_TIMEOUT,
   );
