@@ -220,4 +220,15 @@ describe('public price screens', () => {
     const reads = await backend.requests({ operation: 'EnergyMarketPrices' });
     expect(reads.every((request) => request.listener === 'production' && request.headers['x-auth'] === undefined)).toBe(true);
   });
+
+  test.each([PHONE, DESKTOP])('"/actuele-tarieven/maandelijks" opens its month sheet signed out (%o)', async (viewport) => {
+    const { page } = await app.open('/actuele-tarieven/maandelijks', { onboardingDone: true, viewport });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByTestId('date-picker-input').click();
+    await page.getByText('Opslaan', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/prices-public-month-sheet-${viewport.width}x${viewport.height}.png` });
+    expect(errors).toEqual([]);
+  });
 });

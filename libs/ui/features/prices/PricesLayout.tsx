@@ -1,3 +1,4 @@
+import { BottomSheetArea } from '@components';
 import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
 
 import { DEFAULT_INTERVAL } from './intervals';
@@ -16,11 +17,18 @@ export function PricesLayout() {
   return <Stack screenOptions={screenOptions} />;
 }
 
-/** "/actuele-tarieven": a missing interval is the day view, with the URL's other parameters kept. */
+/**
+ * "/actuele-tarieven": a missing interval is the day view, with the URL's other parameters kept. Outside
+ * the signed-in area, it holds its own sheet host for the month and year pickers.
+ */
 export function PublicPricesLayout() {
   const { interval, ...rest } = useLocalSearchParams<Record<string, string | string[]>>();
   if (!interval) {
     return <Redirect href={{ pathname: '/actuele-tarieven/[interval]', params: { ...rest, interval: DEFAULT_INTERVAL } }} />;
   }
-  return <Stack screenOptions={screenOptions} />;
+  return (
+    <BottomSheetArea>
+      <Stack screenOptions={screenOptions} />
+    </BottomSheetArea>
+  );
 }
