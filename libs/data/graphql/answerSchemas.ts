@@ -62,7 +62,8 @@ const detailAnswer = z.object({
   usageEstimations: z.object({ estimations: detailUsage.nullish() }).nullish(),
 });
 
-const months = [
+/** The yearly price answer's fields, one per month, January first. */
+export const ANNUAL_PRICE_MONTHS = [
   'january',
   'february',
   'march',
@@ -80,7 +81,7 @@ const months = [
 const answerSchemas = new Map<string, z.ZodType>([
   [EnergyMarketPricesDocument, z.object({ energyMarketPrices: priceResponse })],
   [EnergyMarketPricesGasDocument, z.object({ current: priceResponse.nullish(), next: priceResponse.nullish() })],
-  [EnergyMarketPricesAnnuallyDocument, z.object(Object.fromEntries(months.map((month) => [month, periodSurcharges.nullish()])))],
+  [EnergyMarketPricesAnnuallyDocument, z.object(Object.fromEntries(ANNUAL_PRICE_MONTHS.map((month) => [month, periodSurcharges.nullish()])))],
   [LatestBroadcastDocument, z.object({ getLatestBroadcast: z.object({ id: z.string(), message: z.string(), expiryDate: z.string() }).nullable() })],
   [
     CostSummaryDocument,

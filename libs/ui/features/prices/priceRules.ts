@@ -1,5 +1,6 @@
 import {
   addInAppZone,
+  ANNUAL_PRICE_MONTHS,
   annualPriceToAllIn,
   atHourInAppZone,
   EnergyType,
@@ -38,20 +39,7 @@ export const defaultQueryOptions = {
 /** The public page offers every year from this one on. */
 const PUBLIC_FIRST_DAY = '2017-01-01';
 
-const MONTH_ANSWERS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const satisfies readonly (keyof EnergyMarketPricesAnnuallyQuery)[];
+const MONTH_ANSWERS = ANNUAL_PRICE_MONTHS satisfies readonly (keyof EnergyMarketPricesAnnuallyQuery)[];
 const MONTH_VARIABLES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 
 /** The chosen date cut to the start of its day, then of its period (weeks from Monday). */
