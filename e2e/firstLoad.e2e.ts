@@ -9,6 +9,8 @@ const app = setUpBrowserTests();
 // Texts that only the dashboard's or the account screens' code holds (test IDs written out in it).
 const DASHBOARD_MARKER = 'dashboard-chart-wrapper';
 const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'account-menu'];
+// A name from the component kit's icon font's glyph table, which the web build leaves out.
+const ICON_FONT_GLYPH_TABLE = '"access-point-network-off"';
 
 type Fetched = { path: string; kind: string; body: Promise<string> };
 
@@ -48,6 +50,7 @@ describe('the first load of the login page', () => {
         await expect(scriptsHolding(fetched, marker)).resolves.toEqual([]);
       }
       expect(fetched.filter((entry) => /signedInPages-/.test(entry.path))).toEqual([]);
+      await expect(scriptsHolding(fetched, ICON_FONT_GLYPH_TABLE)).resolves.toEqual([]);
       const fonts = fetched.filter((entry) => entry.kind === 'font' || /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
       expect(fonts.filter((font) => !/\/Manrope-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 const devtoolsPort = 4205;
 
@@ -14,14 +14,20 @@ function devServerHost(): string {
   return hostUri ? hostUri.split(':')[0] : 'localhost';
 }
 
-function openSocket(): Socket {
-  socket?.close();
-  const next = io(`http://${devServerHost()}:${devtoolsPort}`, { transports: ['websocket'], reconnection: true });
-  next.on('connect', notify);
-  next.on('disconnect', notify);
-  socket = next;
-  notify();
-  return next;
+/** Development builds only: in any other build the socket library is not even bundled. */
+function openSocket(): Socket | undefined {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { io } = require('socket.io-client') as typeof import('socket.io-client');
+    socket?.close();
+    const next = io(`http://${devServerHost()}:${devtoolsPort}`, { transports: ['websocket'], reconnection: true });
+    next.on('connect', notify);
+    next.on('disconnect', notify);
+    socket = next;
+    notify();
+    return next;
+  }
+  return undefined;
 }
 
 export type Devtools = {
@@ -48,10 +54,9 @@ export function useDevtools(): Devtools {
   }, []);
 
   const connect = () => {
-    if (!__DEV__) return;
     const connection = openSocket();
-    connection.on('themes', (names: string[]) => setThemes(names));
-    connection.on('selected', (name: string) => setSelected(name));
+    connection?.on('themes', (names: string[]) => setThemes(names));
+    connection?.on('selected', (name: string) => setSelected(name));
   };
 
   const select = (name: string) => {

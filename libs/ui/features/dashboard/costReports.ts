@@ -1,5 +1,4 @@
 import { encodePathSegment } from '@data';
-import qs from 'qs';
 
 import { endOfMonthInAppZone, startOfMonthInAppZone, type SummaryWindow } from './summaryWindow';
 
@@ -8,13 +7,11 @@ import { endOfMonthInAppZone, startOfMonthInAppZone, type SummaryWindow } from '
  * as they are (the back end expects the colons unescaped); they are our own ISO texts.
  */
 export function costReportsPath(contractId: string, window: Pick<SummaryWindow, 'chartStart' | 'chartEnd'>): string {
-  const query = qs.stringify(
-    {
-      dateFrom: startOfMonthInAppZone(window.chartStart).toISOString(),
-      dateTill: endOfMonthInAppZone(window.chartEnd).toISOString(),
-      predictions: 'true',
-    },
-    { encode: false },
-  );
-  return `/v1/cost/${encodePathSegment(contractId)}/reports?${query}`;
+  const query = new URLSearchParams({
+    dateFrom: startOfMonthInAppZone(window.chartStart).toISOString(),
+    dateTill: endOfMonthInAppZone(window.chartEnd).toISOString(),
+    predictions: 'true',
+  });
+  // An ISO text has no other character that the encoder escapes.
+  return `/v1/cost/${encodePathSegment(contractId)}/reports?${query.toString().replace(/%3A/g, ':')}`;
 }

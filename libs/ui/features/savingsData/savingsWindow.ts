@@ -1,6 +1,5 @@
 import { addInAppZone, atHourInAppZone, encodePathSegment, getContractStartDate, type Snapshot } from '@data';
 import type { Dayjs } from 'dayjs';
-import qs from 'qs';
 
 /** The contract year that the interim balance covers: its first day and its last day, at 00:00 Amsterdam time. */
 export type SavingsWindow = { dateFrom?: Dayjs; dateTill?: Dayjs };
@@ -19,6 +18,9 @@ export function getSavingsWindow(contract: Snapshot | undefined): SavingsWindow 
 
 /** GET path of the contract year's cost reports, actual and predicted; the query is URL-encoded. */
 export function savingsReportsPath(contractId: string, { dateFrom, dateTill }: SavingsWindow): string {
-  const query = qs.stringify({ dateFrom: dateFrom?.toISOString(), dateTill: dateTill?.toISOString(), predictions: 'true' });
-  return `/v1/cost/${encodePathSegment(contractId)}/reports?${query}`;
+  const query = new URLSearchParams();
+  if (dateFrom) query.set('dateFrom', dateFrom.toISOString());
+  if (dateTill) query.set('dateTill', dateTill.toISOString());
+  query.set('predictions', 'true');
+  return `/v1/cost/${encodePathSegment(contractId)}/reports?${query.toString()}`;
 }

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { Icon } from '../Icon';
 import { glyphs, type IconName } from '../glyphs';
+import KitIcon from '../kitIcon';
 
 const ARGUMENTS: Record<string, number> = { m: 2, l: 2, t: 2, h: 1, v: 1, c: 6, s: 4, q: 4, a: 7, z: 0 };
 
@@ -43,5 +44,18 @@ describe('Icon', () => {
   ] as const)('"%s" is painted in the colour it is given', (name, paint) => {
     const { UNSAFE_getByType } = render(<Icon name={name} color="#123456" size={18} />);
     expect(UNSAFE_getByType(Path).props).toMatchObject(paint);
+  });
+});
+
+describe('the stand-in for the component kit\'s icon font', () => {
+  test('a glyph name draws the app\'s own glyph; an unknown name draws nothing', () => {
+    const drawn = render(<KitIcon name="check" size={20} color="#123456" />);
+    expect(drawn.UNSAFE_getByType(Path).props).toMatchObject({ d: glyphs.check.d, stroke: '#123456' });
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unknown = render(<KitIcon name="no-such-icon" />);
+    expect(unknown.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no-such-icon'));
+    warn.mockRestore();
   });
 });
