@@ -9,6 +9,8 @@ const app = setUpBrowserTests();
 // Texts that only the dashboard's or the account screens' code holds (test IDs written out in it).
 const DASHBOARD_MARKER = 'dashboard-chart-wrapper';
 const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'account-menu'];
+// Texts of the HTTP library and of the GraphQL library's parser: they load with the first request.
+const REQUEST_LIBRARY_MARKERS = ['ERR_BAD_RESPONSE', 'Syntax Error'];
 // A name from the component kit's icon font's glyph table, which the web build leaves out.
 const ICON_FONT_GLYPH_TABLE = '"access-point-network-off"';
 
@@ -37,7 +39,7 @@ async function scriptsHolding(fetched: Fetched[], marker: string): Promise<strin
 
 describe('the first load of the login page', () => {
   test(
-    'a cold "/login" fetches no code of the signed-in screens and no icon font; signing in then fetches them',
+    'a cold "/login" fetches no code of the signed-in screens, no icon font and no request library; signing in then fetches them',
     async () => {
       const { page } = await app.open('/login', { onboardingDone: true });
       const fetched = recordFetches(page);
@@ -51,6 +53,9 @@ describe('the first load of the login page', () => {
       }
       expect(fetched.filter((entry) => /signedInPages-/.test(entry.path))).toEqual([]);
       await expect(scriptsHolding(fetched, ICON_FONT_GLYPH_TABLE)).resolves.toEqual([]);
+      for (const marker of REQUEST_LIBRARY_MARKERS) {
+        await expect(scriptsHolding(fetched, marker)).resolves.toEqual([]);
+      }
       const fonts = fetched.filter((entry) => entry.kind === 'font' || /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
       expect(fonts.filter((font) => !/\/Manrope-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
 
@@ -61,6 +66,9 @@ describe('the first load of the login page', () => {
       await waitForPath(page, '/dashboard');
       await page.getByTestId('hourly-rate-chart-current-rate').waitFor();
       await expect(scriptsHolding(fetched, DASHBOARD_MARKER)).resolves.not.toEqual([]);
+      for (const marker of REQUEST_LIBRARY_MARKERS) {
+        await expect(scriptsHolding(fetched, marker)).resolves.not.toEqual([]);
+      }
       expect(fetched.filter((entry) => /vector-icons/.test(entry.path))).toEqual([]);
     },
     60000,

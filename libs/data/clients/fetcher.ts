@@ -1,7 +1,6 @@
-import type { GraphQLClient } from 'graphql-request';
-
 import { checkAnswer } from '../graphql/answerSchemas';
 import type { TypedDocument } from '../graphql/documents';
+import type { GqlClient } from './graphqlClient';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -13,7 +12,7 @@ export type GqlDocument<TResult, TVariables> = TypedDocument<TResult, TVariables
  * also when the data does not have the shape that the document's readers rely on.
  */
 export function fetcher<TResult, TVariables extends object = Record<string, unknown>>(
-  client: GraphQLClient,
+  client: GqlClient,
   document: GqlDocument<TResult, TVariables>,
   variables?: TVariables,
   headers?: RequestHeaders,

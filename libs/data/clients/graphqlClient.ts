@@ -1,10 +1,11 @@
 import { vendorConfig } from '@themes';
-import { ClientError, GraphQLClient } from 'graphql-request';
+import type { ClientError, GraphQLClient } from 'graphql-request';
 
 import { GRAPHQL_PATH, settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { patchLocalhost } from './patchLocalhost';
-import { NoAnswerError, withTimeLimit } from './timeLimit';
+import { NoAnswerError } from './timeLimit';
+import { loadOnce, noAnswerWhileLoading } from './transportLoading';
 
 export type GraphqlClientOptions = {
   /** Endpoint to use; an empty text counts as absent. */
@@ -21,47 +22,44 @@ export type GraphqlClientOptions = {
  */
 export type GqlError = ClientError;
 
-export const isGqlError = (error: unknown): error is GqlError => error instanceof ClientError;
+/** A client for the GraphQL endpoint: the GraphQL library's request method. */
+export type GqlClient = Pick<GraphQLClient, 'request'>;
 
-const failureMessage = (error: ClientError): string =>
-  error.response.errors?.[0]?.message ?? `GraphQL Error (Code: ${String(error.response.status)})`;
+/** The GraphQL library's failure: an error with the answer's status and the request's document. */
+export const isGqlError = (error: unknown): error is GqlError => {
+  if (!(error instanceof Error) || (error as { isAxiosError?: unknown }).isAxiosError === true) return false;
+  const { response, request } = error as Partial<GqlError>;
+  return typeof response?.status === 'number' && request !== undefined && 'query' in request;
+};
 
-/**
- * The library's message repeats the request's variables (a password, for the sign-in) and the
- * answer: keep only the first error's message, and drop the variables.
- */
-function sanitiseFailure(response: unknown): void {
-  if (!(response instanceof ClientError)) {
-    return;
-  }
-  const original = response.message;
-  response.message = failureMessage(response);
-  response.stack = response.stack?.replace(original, response.message);
-  response.request = { query: response.request.query };
-}
+// The GraphQL library loads with the first GraphQL request, not with the first screen.
+const loadTransport = loadOnce(() => import('./graphqlTransport'));
 
-/** The platform's fetch, read at each request, bounded by the one time limit. */
-const timeLimitedFetch: typeof fetch = (input, init) =>
-  withTimeLimit((signal) => globalThis.fetch(input, { ...init, signal }), () => new NoAnswerError(), init?.signal);
+/** Starts loading the GraphQL library ahead of the first request (a failure shows at that request). */
+export const preloadGraphqlClient = (): void => {
+  loadTransport().catch(() => undefined);
+};
 
 /** A new GraphQL client bound to the endpoint and headers of this moment. */
-export function graphqlClient(options: GraphqlClientOptions = {}): GraphQLClient {
+export function graphqlClient(options: GraphqlClientOptions = {}): GqlClient {
   const { isTestUser } = useUserStore.getState().computed;
   const root = isTestUser ? settings.stagingApiRoot : settings.apiRoot;
   const endpoint = options.url || (root && `${root}${GRAPHQL_PATH}`);
+  let headers: Record<string, string> | undefined;
   if (!endpoint) {
     console.warn('gql backend url not set');
-    return new GraphQLClient('', { cache: 'default', fetch: timeLimitedFetch, responseMiddleware: sanitiseFailure });
+  } else {
+    headers = {};
+    if (options.token) {
+      headers['x-auth'] = options.token;
+    }
+    headers.vendors = vendorConfig.vendorID;
   }
-  const headers: Record<string, string> = {};
-  if (options.token) {
-    headers['x-auth'] = options.token;
-  }
-  headers.vendors = vendorConfig.vendorID;
-  return new GraphQLClient(patchLocalhost(endpoint), {
-    cache: 'default',
-    headers,
-    fetch: timeLimitedFetch,
-    responseMiddleware: sanitiseFailure,
-  });
+  let instance: Promise<GraphQLClient> | undefined;
+  const ready = () =>
+    (instance ??= noAnswerWhileLoading(loadTransport, () => new NoAnswerError()).then(({ createGraphqlInstance }) =>
+      createGraphqlInstance(endpoint ? patchLocalhost(endpoint) : '', headers),
+    ));
+  const request = (...args: Parameters<GraphQLClient['request']>) => ready().then((client) => client.request(...args));
+  return { request } as GqlClient;
 }

@@ -1,18 +1,8 @@
-import {
-  AxiosError,
-  create as createAxios,
-  getAdapter,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 
-import { originOf } from '../rules/origin';
 import { settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
-import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import { loadOnce, noAnswerWhileLoading } from './transportLoading';
 
 export type RestClientOptions = {
   /** Base address; an empty text counts as absent. */
@@ -37,67 +27,31 @@ export type RestErrorBody = {
  */
 export type RestError<TBody = RestErrorBody> = AxiosError<TBody>;
 
+/** An HTTP client for the REST paths: the HTTP library's request methods. */
+export type RestClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request'>;
+
+/** As the HTTP library tells its own failures apart. */
 export const isRestError = <TBody = RestErrorBody>(error: unknown): error is RestError<TBody> =>
-  isAxiosError(error);
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** True when the request got no answer at all (offline, connection dropped, past the time limit). */
 export const isNoAnswer = (error: unknown): boolean =>
   isRestError(error) && !error.response && ((error.request as { status?: number } | undefined)?.status ?? 0) < 10;
 
-// As axios reads it: "scheme://" or "//" in front makes an address of its own, not a path under the base.
-const isAbsolute = (address: string | undefined): address is string => !!address && /^([a-z][a-z\d+.-]*:)?\/\//i.test(address);
+// The HTTP library loads with the first REST request, not with the first screen.
+const loadTransport = loadOnce(() => import('./restTransport'));
 
-/** The address whose origin a request goes to: its own when absolute (and allowed), else its base. */
-function destinationOf(config: InternalAxiosRequestConfig): string {
-  const { url, baseURL, allowAbsoluteUrls } = config;
-  return isAbsolute(url) && allowAbsoluteUrls !== false ? url : (baseURL ?? url ?? '');
-}
+/** Starts loading the HTTP library ahead of the first request (a failure shows at that request). */
+export const preloadRestClient = (): void => {
+  loadTransport().catch(() => undefined);
+};
 
-/** "x-auth" goes only to the API roots, however the request forms its address. */
-function keepTokenAtHome(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const trusted = [settings.apiRoot, settings.stagingApiRoot].map(originOf).filter(Boolean);
-  const origin = originOf(destinationOf(config));
-  if (origin === undefined || !trusted.includes(origin)) {
-    config.headers.delete('x-auth');
-  }
-  return config;
-}
-
-const noAnswer = (config: InternalAxiosRequestConfig) =>
-  new AxiosError(`timeout of ${String(REQUEST_TIME_LIMIT_MS)}ms exceeded`, AxiosError.ECONNABORTED, config, { status: 0 });
-
-/** Bounds whichever adapter the request uses by the one time limit. */
-function limitTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const send: AxiosAdapter = getAdapter(config.adapter);
-  const callerSignal = config.signal instanceof AbortSignal ? config.signal : undefined;
-  config.adapter = (request) =>
-    withTimeLimit((signal) => send({ ...request, signal }), () => noAnswer(request), callerSignal);
-  return config;
-}
-
-const lowerCaseHeaders = (headers: AxiosResponse['headers']): AxiosResponse['headers'] =>
-  Object.fromEntries(Object.entries(headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
-
-function normaliseResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
-  response.headers = lowerCaseHeaders(response.headers);
-  return response;
-}
-
-function normaliseFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error)) {
-    if (error.response) {
-      normaliseResponse(error.response);
-    } else {
-      // XHR reports 0 when nothing came back; other adapters carry no status at all.
-      const status = (error.request as { status?: unknown } | undefined)?.status;
-      error.request = { status: typeof status === 'number' ? status : 0 };
-    }
-  }
-  return Promise.reject(error);
-}
+/** A load that does not end, or fails, fails the request as one without an answer. */
+const unanswered = (): RestError =>
+  Object.assign(new Error('The request could not be sent'), { isAxiosError: true, request: { status: 0 } }) as RestError;
 
 /** A new HTTP client for the REST paths, bound to the base address and "x-auth" of this moment. */
-export function restClient(options: RestClientOptions = {}): AxiosInstance {
+export function restClient(options: RestClientOptions = {}): RestClient {
   const { computed, token: sessionToken } = useUserStore.getState();
   const baseURL = options.baseUrl || (computed.isTestUser ? settings.stagingApiRoot : settings.apiRoot);
   const headers: Record<string, string> = {};
@@ -105,9 +59,18 @@ export function restClient(options: RestClientOptions = {}): AxiosInstance {
   if ((options.withToken === undefined || options.withToken === true) && token !== '') {
     headers['x-auth'] = token;
   }
-  const client = createAxios({ baseURL, headers });
-  client.interceptors.request.use(keepTokenAtHome);
-  client.interceptors.request.use(limitTime);
-  client.interceptors.response.use(normaliseResponse, normaliseFailure);
-  return client;
+  let instance: Promise<AxiosInstance> | undefined;
+  const ready = () =>
+    (instance ??= noAnswerWhileLoading(loadTransport, unanswered).then(({ createRestInstance }) =>
+      createRestInstance(baseURL, headers),
+    ));
+  const client: Record<keyof RestClient, (...args: never[]) => Promise<unknown>> = {
+    get: (...args: Parameters<AxiosInstance['get']>) => ready().then((axios) => axios.get(...args)),
+    post: (...args: Parameters<AxiosInstance['post']>) => ready().then((axios) => axios.post(...args)),
+    put: (...args: Parameters<AxiosInstance['put']>) => ready().then((axios) => axios.put(...args)),
+    patch: (...args: Parameters<AxiosInstance['patch']>) => ready().then((axios) => axios.patch(...args)),
+    delete: (...args: Parameters<AxiosInstance['delete']>) => ready().then((axios) => axios.delete(...args)),
+    request: (...args: Parameters<AxiosInstance['request']>) => ready().then((axios) => axios.request(...args)),
+  };
+  return client as unknown as RestClient;
 }

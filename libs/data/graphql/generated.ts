@@ -7,10 +7,9 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import type { GraphQLClient } from 'graphql-request';
 
 import { fetcher, type RequestHeaders } from '../clients/fetcher';
-import type { GqlError } from '../clients/graphqlClient';
+import type { GqlError, GqlClient } from '../clients/graphqlClient';
 import {
   ChangePasswordDocument,
   CostSummaryDetailsElecDocument,
@@ -65,7 +64,7 @@ function queryHook<TResult, TVariables extends object>(
     bareKeyWithoutVariables && variables === undefined ? [operationName] : [operationName, variables];
 
   function useGeneratedQuery<TData = TResult, TError = GqlError>(
-    client: GraphQLClient,
+    client: GqlClient,
     variables?: TVariables,
     options?: GeneratedQueryOptions<TResult, TData, TError>,
     headers?: RequestHeaders,
@@ -87,7 +86,7 @@ function mutationHook<TResult, TVariables extends object>(
   const getKey = (): QueryKey => [operationName];
 
   function useGeneratedMutation<TError = GqlError, TContext = unknown>(
-    client: GraphQLClient,
+    client: GqlClient,
     options?: GeneratedMutationOptions<TResult, TVariables, TError, TContext>,
     headers?: RequestHeaders,
   ): UseMutationResult<TResult, TError, TVariables, TContext> {

@@ -1,8 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { Dayjs } from 'dayjs';
-import type { GraphQLClient } from 'graphql-request';
 
-import { graphqlClient } from '../clients/graphqlClient';
+import { graphqlClient, type GqlClient } from '../clients/graphqlClient';
 import {
   EnergyMarketPricesAnnuallyDocument,
   EnergyMarketPricesDocument,
@@ -19,13 +18,13 @@ import { addInAppZone, atHourInAppZone } from '../rules/time';
 import { productionGraphqlEndpoint } from '../settings';
 import { useGqlQuery, type GqlQueryOptions } from './useGqlQuery';
 
-let cached: { endpoint: string; client: GraphQLClient } | undefined;
+let cached: { endpoint: string; client: GqlClient } | undefined;
 
 /**
  * Market prices are public: they are read from production without a token, also for a test
  * account that the rest of the app serves from staging, so signed-in and public screens share them.
  */
-export function marketPricesClient(): GraphQLClient {
+export function marketPricesClient(): GqlClient {
   const endpoint = productionGraphqlEndpoint();
   if (cached?.endpoint !== endpoint) {
     cached = { endpoint, client: graphqlClient({ url: endpoint }) };

@@ -1,9 +1,8 @@
 import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
-import type { GraphQLClient } from 'graphql-request';
 import { useState } from 'react';
 
 import { fetcher, type GqlDocument, type RequestHeaders } from '../clients/fetcher';
-import type { GqlError } from '../clients/graphqlClient';
+import type { GqlError, GqlClient } from '../clients/graphqlClient';
 import { focusEffect } from './focusEffect';
 
 export type GqlQueryOptions<TData, TError = GqlError> = Omit<
@@ -24,7 +23,7 @@ export const gqlQueryKey = (document: string, variables?: object, prefix: QueryK
  * focus of its screen while enabled, when `refetchOnMount` was on at the first render.
  */
 export function useGqlQuery<TData, TVariables extends object = Record<string, unknown>, TError = GqlError>(
-  client: GraphQLClient,
+  client: GqlClient,
   document: GqlDocument<TData, TVariables>,
   variables?: TVariables,
   options: GqlQueryOptions<TData, TError> = {},

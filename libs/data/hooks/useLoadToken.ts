@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '../clients/restClient';
 
 import { base64ToText, textToBase64 } from './base64';
 
@@ -60,7 +60,7 @@ function readCredentials(authParam: string): Credentials {
  * credentials form is taken: whatever else the parameter holds is refused, never used as a token.
  */
 export function useLoadToken(
-  client: AxiosInstance,
+  client: RestClient,
   { authParam = '', vendorId, loadAppState = true }: LoadTokenOptions,
 ): LoadTokenResult {
   const { data, error, isLoading } = useQuery({

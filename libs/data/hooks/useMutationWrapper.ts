@@ -1,8 +1,7 @@
 import { useMutation, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
-import type { GraphQLClient } from 'graphql-request';
 
 import { fetcher, type GqlDocument, type RequestHeaders } from '../clients/fetcher';
-import type { GqlError } from '../clients/graphqlClient';
+import type { GqlError, GqlClient } from '../clients/graphqlClient';
 
 export type MutationWrapperOptions<TData, TVariables, TError = GqlError> = Omit<
   UseMutationOptions<TData, TError, TVariables>,
@@ -11,7 +10,7 @@ export type MutationWrapperOptions<TData, TVariables, TError = GqlError> = Omit<
 
 /** A GraphQL mutation through the client; each run sends the document with that run's variables. */
 export function useMutationWrapper<TData, TVariables extends object = Record<string, unknown>, TError = GqlError>(
-  client: GraphQLClient,
+  client: GqlClient,
   document: GqlDocument<TData, TVariables>,
   options: MutationWrapperOptions<TData, TVariables, TError> = {},
   headers?: RequestHeaders,

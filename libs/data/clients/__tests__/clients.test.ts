@@ -246,4 +246,17 @@ describe('failures', () => {
     expect((failure.request as { status: number }).status).toBeLessThan(10);
     expect(isNoAnswer(failure)).toBe(true);
   });
+
+  test('a GraphQL failure, a REST failure and any other error are told apart', async () => {
+    production.answer({ status: 502, body: {} });
+    const gql = await fetcher(graphqlClient(), USER)().catch((error: unknown) => error);
+    const rest = await restClient().get('/v1/x').catch((error: unknown) => error);
+    const other = new TypeError('Failed to fetch');
+
+    expect([gql, rest, other].map((error) => [isGqlError(error), isRestError(error)])).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+  });
 });

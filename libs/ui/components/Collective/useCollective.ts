@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import type { AxiosInstance } from 'axios';
-import { encodePathSegment, toMilliseconds, useRestQuery } from '@data';
+import { encodePathSegment, toMilliseconds, useRestQuery, type RestClient } from '@data';
 import { collectiveListValidator, resolveCollective, type Collective } from './collective';
 
 export const collectiveQueryKey = ['collectiveConfigs'] as const;
@@ -13,7 +12,7 @@ export type CollectiveQueryResult = {
 /** The vendor's collective list, shared by every provider under one key, and the entry for the id. */
 export function useCollective(
   collectiveId: string | null | undefined,
-  client: AxiosInstance,
+  client: RestClient,
   vendorId: string | undefined,
 ): CollectiveQueryResult {
   const { data, isLoading } = useRestQuery(

@@ -30,6 +30,7 @@ import {
   loginPasswordAnalytics,
   loginProceedAnalytics,
   openExternalLink,
+  preloadRequestClients,
   retrieveFunnelUrl,
   settings,
   SignInDocument,
@@ -179,6 +180,8 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
                 content="emailAddress"
                 value={field.value}
                 onChange={(text) => {
+                  // The request libraries load while the form is filled in, not with the page.
+                  preloadRequestClients();
                   setEmailUsedForLogin(text);
                   field.onChange(text);
                 }}
@@ -203,7 +206,10 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
                   autoCapitalize="none"
                   content="password"
                   value={field.value}
-                  onChange={field.onChange}
+                  onChange={(text) => {
+                    preloadRequestClients();
+                    field.onChange(text);
+                  }}
                   onBlur={() => field.onBlur()}
                   validation={passwordValidation}
                   analyticsEvent={loginPasswordAnalytics}

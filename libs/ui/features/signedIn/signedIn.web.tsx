@@ -1,3 +1,4 @@
+import { preloadRequestClients } from '@data';
 import { selectedTheme } from '@themes';
 import { loadAsync } from 'expo-font';
 import { lazy, type ComponentType } from 'react';
@@ -5,9 +6,11 @@ import { lazy, type ComponentType } from 'react';
 import type { SignedInPageName, SignedInPages } from './signedIn';
 
 // The font weights the root left out load beside the pages; their text styles use none of them, so
-// the pages do not wait for them, and a font that fails falls back, as at the root.
+// the pages do not wait for them, and a font that fails falls back, as at the root. The request
+// libraries load beside them too, so the pages' first reads do not wait for them.
 const loadPages = () => {
   loadAsync(selectedTheme.laterFontMap).catch(() => undefined);
+  preloadRequestClients();
   return import('./signedInPages');
 };
 
