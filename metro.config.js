@@ -10,5 +10,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 config.resolver.resolveRequest = resolveRequest;
+// The web build takes its fonts in the compressed web format.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -57,7 +57,7 @@ describe('the first load of the login page', () => {
         await expect(scriptsHolding(fetched, marker)).resolves.toEqual([]);
       }
       const fonts = fetched.filter((entry) => entry.kind === 'font' || /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
-      expect(fonts.filter((font) => !/\/Manrope-[A-Za-z]+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
+      expect(fonts.filter((font) => !/\/Manrope-[A-Za-z]+\.[0-9a-f]+\.woff2$/.test(font))).toEqual([]);
 
       // The markers are the signed-in code's own: the dashboard fetches them after the sign-in.
       await page.getByTestId('login-input-emailaddress').fill(DEMO_ACCOUNT.email);

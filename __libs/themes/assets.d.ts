@@ -12,3 +12,10 @@ declare module '*.ttf' {
   const source: FontSource;
   export default source;
 }
+
+declare module '*.woff2' {
+  import type { FontSource } from 'expo-font';
+
+  const source: FontSource;
+  export default source;
+}

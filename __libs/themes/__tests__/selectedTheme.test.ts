@@ -60,4 +60,17 @@ describe('fonts and images', () => {
       expect(header.toString('hex')).toBe('00010000');
     }
   });
+
+  test('the web takes the same fonts as WOFF2 files made from the TrueType ones', () => {
+    const webFiles = fs.readFileSync(path.join(themeFolder, 'fontFiles.web.ts'), 'utf8');
+    const named = [...webFiles.matchAll(/'(Manrope-\w+)': (\w+),/g)].map((match) => match[1]);
+    expect(named).toEqual(selectedTheme.availableFonts);
+    for (const name of selectedTheme.availableFonts) {
+      expect(webFiles).toContain(`from './assets/fonts/${name}.woff2'`);
+      const header = fs.readFileSync(path.join(themeFolder, 'assets/fonts', `${name}.woff2`)).subarray(0, 8);
+      // The signature, then the flavour of the font it holds: TrueType.
+      expect(header.toString('latin1', 0, 4)).toBe('wOF2');
+      expect(header.subarray(4).toString('hex')).toBe('00010000');
+    }
+  });
 });
