@@ -8,8 +8,9 @@ import { setUpBrowserTests, waitForPath } from './harness';
 const app = setUpBrowserTests();
 
 const SECTIONS = ['Dashboard', 'Verbruik', 'Tussenstand', 'Account'];
-// The browser sends a GET once more when its connection closes without an answer.
-const DROPS = 5;
+// The browser sends a GET again when its connection closes without an answer, once for each
+// pooled connection it holds to the host: the fault must outlast all of them.
+const DROPS = 20;
 
 async function signInWithForm(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-input-emailaddress').fill(email);
