@@ -5,7 +5,7 @@ import { GRAPHQL_PATH, settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { patchLocalhost } from './patchLocalhost';
 import { NoAnswerError } from './timeLimit';
-import { loadOnce, noAnswerWhileLoading } from './transportLoading';
+import { lazyInstance, loadOnce } from './transportLoading';
 
 export type GraphqlClientOptions = {
   /** Endpoint to use; an empty text counts as absent. */
@@ -55,11 +55,11 @@ export function graphqlClient(options: GraphqlClientOptions = {}): GqlClient {
     }
     headers.vendors = vendorConfig.vendorID;
   }
-  let instance: Promise<GraphQLClient> | undefined;
-  const ready = () =>
-    (instance ??= noAnswerWhileLoading(loadTransport, () => new NoAnswerError()).then(({ createGraphqlInstance }) =>
-      createGraphqlInstance(endpoint ? patchLocalhost(endpoint) : '', headers),
-    ));
+  const ready = lazyInstance(
+    loadTransport,
+    ({ createGraphqlInstance }) => createGraphqlInstance(endpoint ? patchLocalhost(endpoint) : '', headers),
+    () => new NoAnswerError(),
+  );
   const request = (...args: Parameters<GraphQLClient['request']>) => ready().then((client) => client.request(...args));
   return { request } as GqlClient;
 }

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance } from 'axios';
 
 import { settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
-import { loadOnce, noAnswerWhileLoading } from './transportLoading';
+import { lazyInstance, loadOnce } from './transportLoading';
 
 export type RestClientOptions = {
   /** Base address; an empty text counts as absent. */
@@ -59,11 +59,7 @@ export function restClient(options: RestClientOptions = {}): RestClient {
   if ((options.withToken === undefined || options.withToken === true) && token !== '') {
     headers['x-auth'] = token;
   }
-  let instance: Promise<AxiosInstance> | undefined;
-  const ready = () =>
-    (instance ??= noAnswerWhileLoading(loadTransport, unanswered).then(({ createRestInstance }) =>
-      createRestInstance(baseURL, headers),
-    ));
+  const ready = lazyInstance(loadTransport, ({ createRestInstance }) => createRestInstance(baseURL, headers), unanswered);
   const client: Record<keyof RestClient, (...args: never[]) => Promise<unknown>> = {
     get: (...args: Parameters<AxiosInstance['get']>) => ready().then((axios) => axios.get(...args)),
     post: (...args: Parameters<AxiosInstance['post']>) => ready().then((axios) => axios.post(...args)),

@@ -25,3 +25,24 @@ export function noAnswerWhileLoading<T>(load: () => Promise<T>, failure: () => u
     failure,
   );
 }
+
+/**
+ * What a lazily loaded library makes (a client), made at the first call within the time limit and
+ * kept; when that fails, the next call tries again, so a kept client recovers once the load works.
+ */
+export function lazyInstance<TLibrary, TInstance>(
+  load: () => Promise<TLibrary>,
+  make: (library: TLibrary) => TInstance,
+  failure: () => unknown,
+): () => Promise<TInstance> {
+  let instance: Promise<TInstance> | undefined;
+  return () => {
+    instance ??= noAnswerWhileLoading(load, failure)
+      .then(make)
+      .catch((error: unknown) => {
+        instance = undefined;
+        throw error;
+      });
+    return instance;
+  };
+}

@@ -1,5 +1,5 @@
 import { REQUEST_TIME_LIMIT_MS } from '../timeLimit';
-import { loadOnce, noAnswerWhileLoading } from '../transportLoading';
+import { lazyInstance, loadOnce, noAnswerWhileLoading } from '../transportLoading';
 
 const NO_ANSWER = new Error('no answer');
 
@@ -31,5 +31,15 @@ describe('loading a request library', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a kept client whose library failed to load loads it at its next request', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ make: () => 'client' });
+    const client = lazyInstance(load, (library: { make: () => string }) => library.make(), () => NO_ANSWER);
+
+    await expect(client()).rejects.toBe(NO_ANSWER);
+    await expect(client()).resolves.toBe('client');
+    await expect(client()).resolves.toBe('client');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
