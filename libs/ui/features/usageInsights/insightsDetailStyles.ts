@@ -5,7 +5,8 @@ const tokens = selectedTheme.decisionTokens;
 
 export const insightsDetailStyles = applyComponentStyleTypes({
   typeNav: { flexDirection: 'row', backgroundColor: tokens['color-surface-tertiary'] },
-  typeNavButton: { flex: 1, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+  // Each type as wide as its label, the room left shared out: "Teruglevering" is wider than a quarter of a phone.
+  typeNavButton: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
   typeNavButtonActive: { backgroundColor: '#fff' },
   typeNavButtonText: { textAlign: 'center' },
   footer: { gap: 24, paddingBottom: 16 },
