@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { gql, rest } from '../backend/client';
 import { DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
+import { PHONE } from './browser';
 import { setUpBrowserTests, signInWithDemoAccount, waitForPath } from './harness';
 import { API_ROOT } from './ports';
 
@@ -156,6 +157,11 @@ describe('interim balance', () => {
     await expect(textOf(page, 'monthly-payment-accept-new-price')).resolves.toContain(plain(euros(proposal.body.price)));
     await expect(textOf(page, 'monthly-payment-accept-old-price')).resolves.toContain(plain(euros(old)));
     await page.screenshot({ path: 'test-results/instalment-accept.png' });
+    // Both prices stay within the page's 16-point margins.
+    for (const testID of ['monthly-payment-accept-new-price', 'monthly-payment-accept-old-price']) {
+      const sticker = await page.getByTestId(testID).first().locator('..').boundingBox();
+      expect(sticker && sticker.x >= 16 && sticker.x + sticker.width <= PHONE.width - 16).toBe(true);
+    }
 
     await page.getByTestId('monthly-payment-accept-accept-offer').click();
     await waitForPath(page, '/tussenstand');

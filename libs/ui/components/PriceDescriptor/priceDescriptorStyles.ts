@@ -4,7 +4,8 @@ import { applyComponentStyleTypes } from '../styles';
 const { decisionTokens: tokens, foundationTokens } = selectedTheme;
 
 export const priceDescriptorStyles = applyComponentStyleTypes({
-  container: { flexDirection: 'row', justifyContent: 'center', width: '100%', maxWidth: 180 },
+  // Shrinks beside another one in a row rather than reach past its parent's padding.
+  container: { flexDirection: 'row', justifyContent: 'center', width: '100%', maxWidth: 180, flexShrink: 1 },
   contentContainer: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   box: {
     borderRadius: tokens['borderRadius-base-messages'],
