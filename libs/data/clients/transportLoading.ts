@@ -30,19 +30,8 @@ export function noAnswerWhileLoading<T>(load: () => Promise<T>, failure: () => u
  * What a lazily loaded library makes (a client), made at the first call within the time limit and
  * kept; when that fails, the next call tries again, so a kept client recovers once the load works.
  */
-export function lazyInstance<TLibrary, TInstance>(
+export const lazyInstance = <TLibrary, TInstance>(
   load: () => Promise<TLibrary>,
   make: (library: TLibrary) => TInstance,
   failure: () => unknown,
-): () => Promise<TInstance> {
-  let instance: Promise<TInstance> | undefined;
-  return () => {
-    instance ??= noAnswerWhileLoading(load, failure)
-      .then(make)
-      .catch((error: unknown) => {
-        instance = undefined;
-        throw error;
-      });
-    return instance;
-  };
-}
+): (() => Promise<TInstance>) => loadOnce(() => noAnswerWhileLoading(load, failure).then(make));
