@@ -4,6 +4,7 @@ import type { ClientError, GraphQLClient } from 'graphql-request';
 import { GRAPHQL_PATH, settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { patchLocalhost } from './patchLocalhost';
+import { isRestError } from './restClient';
 import { NoAnswerError } from './timeLimit';
 import { lazyInstance, loadOnce } from './transportLoading';
 
@@ -27,7 +28,7 @@ export type GqlClient = Pick<GraphQLClient, 'request'>;
 
 /** The GraphQL library's failure: an error with the answer's status and the request's document. */
 export const isGqlError = (error: unknown): error is GqlError => {
-  if (!(error instanceof Error) || (error as { isAxiosError?: unknown }).isAxiosError === true) return false;
+  if (!(error instanceof Error) || isRestError(error)) return false;
   const { response, request } = error as Partial<GqlError>;
   return typeof response?.status === 'number' && request !== undefined && 'query' in request;
 };

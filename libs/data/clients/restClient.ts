@@ -27,8 +27,10 @@ export type RestErrorBody = {
  */
 export type RestError<TBody = RestErrorBody> = AxiosError<TBody>;
 
+const REST_METHODS = ['get', 'post', 'put', 'patch', 'delete', 'request'] as const satisfies readonly (keyof AxiosInstance)[];
+
 /** An HTTP client for the REST paths: the HTTP library's request methods. */
-export type RestClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request'>;
+export type RestClient = Pick<AxiosInstance, (typeof REST_METHODS)[number]>;
 
 /** As the HTTP library tells its own failures apart. */
 export const isRestError = <TBody = RestErrorBody>(error: unknown): error is RestError<TBody> =>
@@ -60,13 +62,12 @@ export function restClient(options: RestClientOptions = {}): RestClient {
     headers['x-auth'] = token;
   }
   const ready = lazyInstance(loadTransport, ({ createRestInstance }) => createRestInstance(baseURL, headers), unanswered);
-  const client: Record<keyof RestClient, (...args: never[]) => Promise<unknown>> = {
-    get: (...args: Parameters<AxiosInstance['get']>) => ready().then((axios) => axios.get(...args)),
-    post: (...args: Parameters<AxiosInstance['post']>) => ready().then((axios) => axios.post(...args)),
-    put: (...args: Parameters<AxiosInstance['put']>) => ready().then((axios) => axios.put(...args)),
-    patch: (...args: Parameters<AxiosInstance['patch']>) => ready().then((axios) => axios.patch(...args)),
-    delete: (...args: Parameters<AxiosInstance['delete']>) => ready().then((axios) => axios.delete(...args)),
-    request: (...args: Parameters<AxiosInstance['request']>) => ready().then((axios) => axios.request(...args)),
-  };
+  // Each method waits for the library, then hands its arguments to the library's own method.
+  const client = Object.fromEntries(
+    REST_METHODS.map((method) => [
+      method,
+      (...args: unknown[]) => ready().then((axios) => Reflect.apply(axios[method], axios, args) as Promise<unknown>),
+    ]),
+  );
   return client as unknown as RestClient;
 }
