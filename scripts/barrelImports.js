@@ -4,6 +4,8 @@
  * otherwise put every module into each route's bundle, so no route could load without the rest.
  * Names it cannot follow (namespace and default imports, names defined in the index itself) keep
  * their import from the index.
+ * Inside CommonJS packages (the router's build), `const x = require("./index")` read only as
+ * `x.Name` becomes a require of the module that defines `Name` at each read, for the same reason.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,7 +19,13 @@ const INDEXES = {
   // Its index gathers some components into namespace objects (`List`, `Drawer`, `Avatar`), which
   // tree shaking cannot take apart.
   'react-native-paper': path.join(ROOT, 'node_modules/react-native-paper/lib/module/index.js'),
+  // A CommonJS index that also gathers the deprecated tab layout and other navigators.
+  'expo-router': path.join(ROOT, 'node_modules/expo-router/build/index.js'),
+  'expo-router/react-navigation': path.join(ROOT, 'node_modules/expo-router/build/react-navigation/index.js'),
+  // The web build's screen kit (the bundler maps 'react-native' to it).
+  'react-native': path.join(ROOT, 'node_modules/react-native-web/dist/index.js'),
 };
+const SCREEN_KIT = INDEXES['react-native'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '/index.ts', '/index.tsx', '/index.js'];
 
 function resolveRelative(fromFile, specifier) {
@@ -47,7 +55,41 @@ function exportsOf(file, visiting = new Set()) {
     parserOpts: { plugins: ['typescript', 'jsx'] },
   });
   const own = (name) => names.set(name, { file, name });
+  const required = new Map();
+  const follow = (target, name) => (target && exportsOf(target, visiting).get(name)) || { file: target, name };
   for (const node of ast.program.body) {
+    // CommonJS as TypeScript writes it: `var a_1 = require("./a")`,
+    // `Object.defineProperty(exports, "B", { get: function () { return a_1.B; } })`,
+    // `__exportStar(require("./c"), exports)`; any other `exports.D = …` is the index's own.
+    if (node.type === 'VariableDeclaration') {
+      for (const declarator of node.declarations) {
+        const target = declarator.id.type === 'Identifier' && requiredFile(file, declarator.init);
+        if (target) required.set(declarator.id.name, target);
+      }
+      continue;
+    }
+    if (node.type === 'ExpressionStatement') {
+      const expression = node.expression;
+      if (expression.type === 'CallExpression') {
+        const [first, second] = expression.arguments;
+        const target = requiredFile(file, first);
+        if (expression.callee.name === '__exportStar' && target) {
+          for (const [name, origin] of exportsOf(target, visiting)) if (name !== 'default' && !names.has(name)) names.set(name, origin);
+        } else if (isPropertyDefinition(expression) && second.value !== '__esModule') {
+          const getter = expression.arguments[2].properties.find((property) => property.key.name === 'get');
+          const returned = getter?.value.body?.body?.[0]?.argument;
+          const source = returned?.type === 'MemberExpression' && !returned.computed && required.get(returned.object.name);
+          if (source) names.set(second.value, follow(source, returned.property.name));
+          else own(second.value);
+        }
+      } else if (expression.type === 'AssignmentExpression') {
+        for (let target = expression; target?.type === 'AssignmentExpression'; target = target.right) {
+          const left = target.left;
+          if (left.type === 'MemberExpression' && left.object.name === 'exports' && !left.computed) own(left.property.name);
+        }
+      }
+      continue;
+    }
     if (node.type === 'ExportAllDeclaration' && !node.exported && node.exportKind !== 'type') {
       const target = resolveRelative(file, node.source.value);
       if (!target) continue;
@@ -93,15 +135,92 @@ function exportsOf(file, visiting = new Set()) {
   return names;
 }
 
+/** The file a `require("./relative")` call loads, or null. */
+function requiredFile(fromFile, node) {
+  if (node?.type !== 'CallExpression' || node.callee.name !== 'require') return null;
+  const [argument] = node.arguments;
+  return argument?.type === 'StringLiteral' ? resolveRelative(fromFile, argument.value) : null;
+}
+
+function isPropertyDefinition(call) {
+  const { callee, arguments: args } = call;
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.name === 'Object' &&
+    callee.property.name === 'defineProperty' &&
+    args[0]?.name === 'exports' &&
+    args[1]?.type === 'StringLiteral' &&
+    args[2]?.type === 'ObjectExpression'
+  );
+}
+
 function relativeSpecifier(fromFile, toFile) {
   const relative = path.relative(path.dirname(fromFile), toFile).replace(/\\/g, '/').replace(/\.(tsx?|jsx?)$/, '');
   return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+/** The file a required specifier names, if it is an index this plugin can follow. */
+function requiredIndex(fromFile, specifier) {
+  if (specifier === 'react-native') return SCREEN_KIT;
+  const file = resolveRelative(fromFile, specifier);
+  return file && file.endsWith('.js') ? file : null;
+}
+
+function requireSpecifier(fromFile, file) {
+  const kitDir = path.dirname(SCREEN_KIT);
+  if (file.startsWith(kitDir + path.sep)) return `react-native-web/dist/${path.relative(kitDir, file).replace(/\\/g, '/').replace(/\.js$/, '')}`;
+  return relativeSpecifier(fromFile, file);
+}
+
+/**
+ * `const x = require("./index")` (or "react-native") in a CommonJS package, used only as `x.Name`:
+ * each use requires the module that defines `Name` instead, so the index's other modules stay out.
+ */
+function splitIndexRequires(program, t, fromFile) {
+  for (const statement of program.get('body')) {
+    if (!statement.isVariableDeclaration()) continue;
+    for (const declarator of statement.get('declarations')) {
+      const { id, init } = declarator.node;
+      const isRequire =
+        id.type === 'Identifier' &&
+        init?.type === 'CallExpression' &&
+        init.callee.type === 'Identifier' &&
+        init.callee.name === 'require' &&
+        init.arguments.length === 1 &&
+        init.arguments[0].type === 'StringLiteral';
+      const index = isRequire && requiredIndex(fromFile, init.arguments[0].value);
+      const binding = index && declarator.scope.getBinding(id.name);
+      if (!binding || !binding.constant || binding.referencePaths.length === 0) continue;
+      const names = exportsOf(index);
+      const uses = binding.referencePaths.map((reference) => {
+        const member = reference.parentPath;
+        if (!member.isMemberExpression({ object: reference.node, computed: false })) return null;
+        // Only reads: a write or a delete must reach the index's own object.
+        if (member.parentPath.isAssignmentExpression({ left: member.node }) || member.parentPath.isUpdateExpression()) return null;
+        if (member.parentPath.isUnaryExpression({ operator: 'delete' })) return null;
+        const origin = names.get(member.node.property.name);
+        return origin && origin.file !== index ? { member, origin } : null;
+      });
+      if (uses.some((use) => use === null)) continue;
+      for (const { member, origin } of uses) {
+        const required = t.callExpression(t.identifier('require'), [t.stringLiteral(requireSpecifier(fromFile, origin.file))]);
+        member.replaceWith(t.memberExpression(required, t.identifier(origin.name)));
+      }
+      declarator.remove();
+    }
+  }
 }
 
 module.exports = function barrelImports({ types: t }) {
   return {
     name: 'barrel-imports',
     visitor: {
+      Program(programPath, state) {
+        const caller = state.file.opts.caller ?? {};
+        if (caller.platform !== 'web' || caller.isDev !== false) return;
+        if (!/[\\/]node_modules[\\/]/.test(state.file.opts.filename ?? '')) return;
+        splitIndexRequires(programPath, t, state.file.opts.filename);
+      },
       ImportDeclaration(importPath, state) {
         const caller = state.file.opts.caller ?? {};
         if (caller.platform !== 'web' || caller.isDev !== false) return;

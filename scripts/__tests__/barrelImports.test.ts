@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
 
@@ -6,9 +7,9 @@ const ROOT = path.resolve(__dirname, '../..');
 const PLUGIN = path.join(ROOT, 'scripts/barrelImports.js');
 const FILE = path.join(ROOT, 'routes/(auth)/login/index.tsx');
 
-function transform(code: string, caller: { platform: string; isDev: boolean }): string {
+function transform(code: string, caller: { platform: string; isDev: boolean }, filename = FILE): string {
   const result = transformSync(code, {
-    filename: FILE,
+    filename,
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', ...caller },
@@ -56,3 +57,51 @@ describe('imports from the library indexes in the web build', () => {
     expect(transform(code, caller)).toBe(code);
   });
 });
+
+const ROUTER_NAMES = ['useRouter', 'useLocalSearchParams', 'useGlobalSearchParams', 'Stack', 'router', 'Redirect', 'Link', 'Slot', 'usePathname', 'useSegments'];
+
+describe("the router's and the screen kit's indexes in the web build", () => {
+  test.each(ROUTER_NAMES)('%s comes from the router module that exports it', (name) => {
+    const code = transform(`import { ${name} } from 'expo-router';`, WEB_BUILD);
+    const target = /from "([^"]+)"/.exec(code)?.[1] ?? '';
+    expect(target).toMatch(/node_modules\/expo-router\/build\/./);
+    const source = fs.readFileSync(`${path.resolve(path.dirname(FILE), target)}.js`, 'utf8');
+    expect(source).toMatch(new RegExp(`exports\\.${name} = |defineProperty\\(exports, "${name}"`));
+  });
+
+  test("a screen-kit import comes from the kit's module for that name", () => {
+    expect(transform("import { View, type ViewStyle } from 'react-native';", WEB_BUILD)).toBe(
+      'import { default as View } from "../../../node_modules/react-native-web/dist/exports/View/index";',
+    );
+  });
+});
+
+describe('required indexes inside CommonJS packages in the web build', () => {
+  const PACKAGE_FILE = path.join(ROOT, 'node_modules/expo-router/build/views/Example.js');
+  const split = (code: string, caller = WEB_BUILD, filename = PACKAGE_FILE) => transform(code, caller, filename);
+
+  test('each read of a name requires the module that defines it', () => {
+    const code = split(
+      [
+        'const react_native_1 = require("react-native");',
+        'const bottom_tabs_1 = require("../react-navigation/bottom-tabs");',
+        'module.exports = () => [react_native_1.View, (0, bottom_tabs_1.useBottomTabBarHeight)()];',
+      ].join('\n'),
+    );
+    expect(code).toContain('require("react-native-web/dist/exports/View/index").default');
+    expect(code).toContain('require("../react-navigation/bottom-tabs/utils/useBottomTabBarHeight").useBottomTabBarHeight');
+    expect(code).not.toMatch(/require\("(react-native|\.\.\/react-navigation\/bottom-tabs)"\)/);
+  });
+
+  test.each([
+    ['the index passed on whole', 'const rn = require("react-native");\nmodule.exports = rn;', PACKAGE_FILE, WEB_BUILD],
+    ['a write to the index', 'const rn = require("react-native");\nrn.View = null;\nmodule.exports = rn.Text;', PACKAGE_FILE, WEB_BUILD],
+    ['a computed read', 'const rn = require("react-native");\nmodule.exports = rn["View"];', PACKAGE_FILE, WEB_BUILD],
+    ['a name the index does not define elsewhere', 'const rn = require("react-native");\nmodule.exports = rn.NoSuchThing;', PACKAGE_FILE, WEB_BUILD],
+    ["the app's own file", 'const rn = require("react-native");\nmodule.exports = rn.View;', FILE, WEB_BUILD],
+    ['a phone build', 'const rn = require("react-native");\nmodule.exports = rn.View;', PACKAGE_FILE, { platform: 'ios', isDev: false }],
+  ])('%s keeps its require of the index', (_, code, filename, caller) => {
+    expect(split(code, caller, filename)).toBe(code);
+  });
+});
+
