@@ -8,7 +8,8 @@ const app = setUpBrowserTests();
 
 // Texts that only the dashboard's or the account screens' code holds (test IDs written out in it).
 const DASHBOARD_MARKER = 'dashboard-chart-wrapper';
-const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'account-menu'];
+// The tab bar's own event name: the router's tab layout belongs to the signed-in area too.
+const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'account-menu', 'tabLongPress'];
 // Texts of the HTTP library and of the GraphQL library's parser: they load with the first request.
 const REQUEST_LIBRARY_MARKERS = ['ERR_BAD_RESPONSE', 'Syntax Error'];
 // A name from the component kit's icon font's glyph table, which the web build leaves out.
