@@ -159,11 +159,58 @@ function relativeSpecifier(fromFile, toFile) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
+const isRequireCall = (node) =>
+  node?.type === 'CallExpression' && node.callee.name === 'require' && node.arguments[0]?.type === 'StringLiteral';
+// `__importStar(require("./x"))`, as the compiler wraps a namespace import.
+const isHelperCall = (node) => node?.type === 'CallExpression' && /^__/.test(node.callee.name ?? '') && isRequireCall(node.arguments[0]);
+const isExportsMember = (node) => node.type === 'MemberExpression' && node.object.name === 'exports';
+
+/** Whether a statement of an index only passes names on: skipping the index then skips nothing it does. */
+function passesNamesOn(node) {
+  switch (node.type) {
+    case 'ExportAllDeclaration':
+      return true;
+    case 'ExportNamedDeclaration':
+      return Boolean(node.source);
+    case 'FunctionDeclaration':
+      return true;
+    case 'VariableDeclaration':
+      // `var x_1 = require("./x")` (or `__importStar(require("./x"))`), and the compiler's helpers.
+      return node.declarations.every(
+        ({ id, init }) => isRequireCall(init) || isHelperCall(init) || /^__/.test(id.name ?? ''),
+      );
+    case 'ExpressionStatement': {
+      const expression = node.expression;
+      if (expression.type === 'CallExpression') {
+        return isPropertyDefinition(expression) || (expression.callee.name === '__exportStar' && isRequireCall(expression.arguments[0]));
+      }
+      let target = expression;
+      while (target.type === 'AssignmentExpression' && isExportsMember(target.left)) target = target.right;
+      // `exports.a = exports.b = void 0`, `exports.c = c_1`, `exports.d = __importStar(require("./d"))`.
+      const passed = ['UnaryExpression', 'Identifier', 'MemberExpression'].includes(target.type) || isRequireCall(target) || isHelperCall(target);
+      return target !== expression && passed;
+    }
+    default:
+      return false;
+  }
+}
+
+const pureIndexes = new Map();
+
+/** An index whose statements only require modules and pass their names on. */
+function isPureIndex(file) {
+  if (!pureIndexes.has(file)) {
+    const ast = parseSync(fs.readFileSync(file, 'utf8'), { filename: file, babelrc: false, configFile: false, sourceType: 'unambiguous' });
+    pureIndexes.set(file, ast.program.body.every(passesNamesOn));
+  }
+  return pureIndexes.get(file);
+}
+
 /** The file a required specifier names, if it is an index this plugin can follow. */
 function requiredIndex(fromFile, specifier) {
   if (specifier === 'react-native') return SCREEN_KIT;
   const file = resolveRelative(fromFile, specifier);
-  return file && file.endsWith('.js') ? file : null;
+  return file && file.endsWith('.js') && isPureIndex(file) ? file : null;
 }
 
 function requireSpecifier(fromFile, file) {

@@ -98,6 +98,8 @@ describe('required indexes inside CommonJS packages in the web build', () => {
     ['a write to the index', 'const rn = require("react-native");\nrn.View = null;\nmodule.exports = rn.Text;', PACKAGE_FILE, WEB_BUILD],
     ['a computed read', 'const rn = require("react-native");\nmodule.exports = rn["View"];', PACKAGE_FILE, WEB_BUILD],
     ['a name the index does not define elsewhere', 'const rn = require("react-native");\nmodule.exports = rn.NoSuchThing;', PACKAGE_FILE, WEB_BUILD],
+    // The router's own index also loads a module for its effect.
+    ['an index that does more than pass names on', 'const router = require("../index");\nmodule.exports = router.useRouter;', PACKAGE_FILE, WEB_BUILD],
     ["the app's own file", 'const rn = require("react-native");\nmodule.exports = rn.View;', FILE, WEB_BUILD],
     ['a phone build', 'const rn = require("react-native");\nmodule.exports = rn.View;', PACKAGE_FILE, { platform: 'ios', isDev: false }],
   ])('%s keeps its require of the index', (_, code, filename, caller) => {
