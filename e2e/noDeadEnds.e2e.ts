@@ -91,6 +91,9 @@ describe('an address that no route answers', () => {
     await page.getByTestId('vendor-logo').first().waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('nl');
     expect(await page.getByText('Unmatched Route').count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    const shown = new URL(page.url());
+    expect(`${shown.pathname}${shown.search}`).toBe('/nergens');
     await page.getByRole('button', { name: button }).click();
     await waitForPath(page, then);
   });

@@ -1,8 +1,8 @@
 import { Banner, BottomSheetArea, HeaderComponent, LoadingState, useStylesV2 } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
 import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,15 +82,26 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
 }
 
 /**
- * True on an address that only the extra-tab route took, and that names no tab of any vendor. Read
- * from the address and its parameter: while this layout shows no navigator, the web router falls
- * back to the group's own address ("/") and keeps the segment only as a parameter.
+ * The segment of an address that only the extra-tab route took, and that names no tab of any
+ * vendor. Read from the address and its parameter: while this layout shows no navigator, the web
+ * router falls back to the group's own address ("/") and keeps the segment only as a parameter.
  */
-function useIsUnknownAddress(pathname: string): boolean {
+function useUnknownSegment(pathname: string): string | undefined {
   const { additionalRoute } = useGlobalSearchParams<{ additionalRoute?: string | string[] }>();
   const segment = getPrimaryQueryParam(additionalRoute);
   const isCatchAll = pathname === `/${segment ?? ''}` || pathname === '/';
-  return segment !== undefined && isCatchAll && matchAdditionalRoute(segment).kind === 'unknown';
+  return segment !== undefined && isCatchAll && matchAdditionalRoute(segment).kind === 'unknown' ? segment : undefined;
+}
+
+/** The not-found page for a signed-out visitor, under the address they opened. */
+function SignedOutNotFound({ segment }: { segment: string }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The router wrote "/?additionalRoute=…" (see above); its own history entry stays as it is.
+    const opened = `/${encodeURIComponent(segment)}`;
+    if (window.location.pathname !== opened) window.history.replaceState(window.history.state, '', opened);
+  }, [segment]);
+  return <NotFoundPage />;
 }
 
 /**
@@ -103,7 +114,7 @@ export function AppLayout() {
   usePendingChangePollings();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
-  const isUnknownAddress = useIsUnknownAddress(usePathname());
+  const unknownSegment = useUnknownSegment(usePathname());
   const logout = () => void useUserStore.getState().logout();
 
   if (loading) {
@@ -120,8 +131,8 @@ export function AppLayout() {
   if (isLoggedIn) {
     return <SignedInStack hasRefreshFailed={failure === 'failed'} onDismissFailure={dismissFailure} />;
   }
-  if (isUnknownAddress) {
-    return <NotFoundPage />;
+  if (unknownSegment !== undefined) {
+    return <SignedOutNotFound segment={unknownSegment} />;
   }
   return <Redirect href="/(auth)/login" />;
 }
