@@ -28,6 +28,10 @@ const INDEXES = {
 const SCREEN_KIT = INDEXES['react-native'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '/index.ts', '/index.tsx', '/index.js'];
 
+/** `require("…")` with a literal specifier. */
+const isRequireCall = (node) =>
+  node?.type === 'CallExpression' && node.callee.name === 'require' && node.arguments[0]?.type === 'StringLiteral';
+
 function resolveRelative(fromFile, specifier) {
   if (!specifier.startsWith('.')) return null;
   const base = path.resolve(path.dirname(fromFile), specifier);
@@ -137,9 +141,7 @@ function exportsOf(file, visiting = new Set()) {
 
 /** The file a `require("./relative")` call loads, or null. */
 function requiredFile(fromFile, node) {
-  if (node?.type !== 'CallExpression' || node.callee.name !== 'require') return null;
-  const [argument] = node.arguments;
-  return argument?.type === 'StringLiteral' ? resolveRelative(fromFile, argument.value) : null;
+  return isRequireCall(node) ? resolveRelative(fromFile, node.arguments[0].value) : null;
 }
 
 function isPropertyDefinition(call) {
@@ -159,8 +161,6 @@ function relativeSpecifier(fromFile, toFile) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-const isRequireCall = (node) =>
-  node?.type === 'CallExpression' && node.callee.name === 'require' && node.arguments[0]?.type === 'StringLiteral';
 // `__importStar(require("./x"))`, as the compiler wraps a namespace import.
 const isHelperCall = (node) => node?.type === 'CallExpression' && /^__/.test(node.callee.name ?? '') && isRequireCall(node.arguments[0]);
 const isExportsMember = (node) => node.type === 'MemberExpression' && node.object.name === 'exports';
@@ -228,14 +228,7 @@ function splitIndexRequires(program, t, fromFile) {
     if (!statement.isVariableDeclaration()) continue;
     for (const declarator of statement.get('declarations')) {
       const { id, init } = declarator.node;
-      const isRequire =
-        id.type === 'Identifier' &&
-        init?.type === 'CallExpression' &&
-        init.callee.type === 'Identifier' &&
-        init.callee.name === 'require' &&
-        init.arguments.length === 1 &&
-        init.arguments[0].type === 'StringLiteral';
-      const index = isRequire && requiredIndex(fromFile, init.arguments[0].value);
+      const index = id.type === 'Identifier' && isRequireCall(init) && requiredIndex(fromFile, init.arguments[0].value);
       const binding = index && declarator.scope.getBinding(id.name);
       if (!binding || !binding.constant || binding.referencePaths.length === 0) continue;
       const names = exportsOf(index);
