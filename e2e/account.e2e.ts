@@ -231,6 +231,26 @@ describe('contract switch', () => {
     await waitForPath(page, '/meer');
     await page.getByTestId('account-active-contract').getByText(streetLine(ended.delivery_location)).waitFor();
   });
+
+  test('after a price screen was open on the dashboard tab, the dashboard comes back without a back control', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, TEST_ACCOUNT);
+    await waitForPath(page, '/dashboard');
+    const { snapshots } = await backendAccount(page, STAGING_ROOT);
+    const [, secondRunning] = snapshots.filter((snapshot) => snapshot.snapshot_phase === 12);
+    await page.getByTestId('view-all-rates-button').click();
+    await waitForPath(page, '/dashboard/tarieven/dagelijks');
+    await page.getByTestId('header-back-button').first().waitFor();
+
+    await page.getByTestId('tab-Account').click();
+    await waitForPath(page, '/meer');
+    await page.getByTestId('account-select-contract').click();
+    await waitForPath(page, '/meer/contracten');
+    await page.getByTestId('switch-contract-list').getByText(streetLine(secondRunning.delivery_location)).click();
+    await waitForPath(page, '/dashboard');
+    await page.getByTestId('cost-card').filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('header-back-button').filter({ visible: true }).count()).toBe(0);
+  });
 });
 
 export {};

@@ -1,8 +1,12 @@
 import { openExternalLink, useUserStore, type ContractSet, type Snapshot } from '@data';
-import { useRouter } from 'expo-router';
+import { useNavigationContainerRef, useRouter } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 import { useState, type ComponentType } from 'react';
 
-import { addContractUrl, chooseContract } from './contractChoice';
+import { addContractUrl, chooseContract, deeperStackOf, type NavigatorState } from './contractChoice';
+
+/** The dashboard tab's route: its own stack keeps the screens opened from it. */
+const DASHBOARD_TAB = 'dashboard';
 
 export type SwitchContractViewProps = {
   contracts: ContractSet;
@@ -16,6 +20,7 @@ export type SwitchContractControllerProps = { view: ComponentType<SwitchContract
 
 export function SwitchContractController({ view: View }: SwitchContractControllerProps) {
   const router = useRouter();
+  const navigationRef = useNavigationContainerRef();
   const contracts = useUserStore((state) => state.contracts);
   const setContracts = useUserStore((state) => state.setContracts);
   const token = useUserStore((state) => state.token);
@@ -24,6 +29,14 @@ export function SwitchContractController({ view: View }: SwitchContractControlle
   const switchToContract = (contract: Snapshot) => {
     setContracts(chooseContract(contracts, contract));
     setShowHiddenContracts(false);
+    // The dashboard comes back as its tab's first screen: a price screen left open on its tab
+    // would otherwise stay beneath it, with a back control on the dashboard.
+    const dashboardStack = navigationRef.isReady()
+      ? deeperStackOf(navigationRef.getRootState() as NavigatorState | undefined, DASHBOARD_TAB)
+      : undefined;
+    if (dashboardStack) {
+      navigationRef.dispatch({ ...StackActions.popToTop(), target: dashboardStack });
+    }
     if (router.canGoBack()) {
       router.back();
     }

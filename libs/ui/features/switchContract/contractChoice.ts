@@ -21,3 +21,17 @@ export function addContractUrl(token: string, activeContract: Snapshot | undefin
   }
   return `${site.replace(/\/+$/, '')}/verbruik?${query.toString()}`;
 }
+
+/** A navigator's state as far as finding a tab's own stack needs it. */
+export type NavigatorState = { key?: string; type?: string; routes: { name: string; state?: NavigatorState }[] };
+
+/** The key of the stack inside the route `name` while it holds more than its first screen. */
+export function deeperStackOf(state: NavigatorState | undefined, name: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    const nested = route.state;
+    if (route.name === name && nested?.type === 'stack' && nested.key && nested.routes.length > 1) return nested.key;
+    const found = deeperStackOf(nested, name);
+    if (found) return found;
+  }
+  return undefined;
+}
