@@ -86,9 +86,9 @@ export const vkoValidator = z.object({
 });
 export type Vko = z.infer<typeof vkoValidator>;
 
-/** A page of GET "/v1/user/document/vko"; read without key conversion. */
+/** A page of GET "/v1/user/document/vko"; read without key conversion. Without `vkos` there are none yet. */
 export const vkoPageValidator = z.object({
-  vkos: z.array(vkoValidator),
+  vkos: z.array(vkoValidator).optional(),
   pagination: z.object({ total: z.number() }),
 });
 export type VkoPage = z.infer<typeof vkoPageValidator>;

@@ -91,7 +91,10 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusCount]);
 
-  const locations = isLookupEnabled ? lookup.data?.locations : undefined;
+  // Only a settled answer counts: while a lookup is sent again, or after it failed, the earlier
+  // answer is not what the register says now.
+  const hasAnswer = isLookupEnabled && lookup.isSuccess && !lookup.isFetching;
+  const locations = hasAnswer ? lookup.data?.locations : undefined;
   // Each answer settles the addition once, while rendering.
   const [answered, setAnswered] = useState(locations);
   if (locations !== answered) {

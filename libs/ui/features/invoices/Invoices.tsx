@@ -42,8 +42,9 @@ export function Invoices() {
 
   const invoices: Invoice[] = data?.invoices ?? [];
   const pages = pageCount(data?.pagination.total);
-  // A list that cannot be read (no ids) counts as empty: nothing is fetching for it.
-  const showsEmpty = invoices.length === 0 && !isFetching;
+  // A list that cannot be read (no ids) counts as empty: nothing is fetching for it. A failed read
+  // is a failure, not an empty list.
+  const showsEmpty = invoices.length === 0 && !isFetching && !error;
   const showsBanners = paymentStatus.isCallback || !!error || showsEmpty;
 
   return (

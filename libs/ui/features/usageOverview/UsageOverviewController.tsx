@@ -33,7 +33,7 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
     setWasFetching(isFetching);
     if (!isFetching) {
       if (isError) setNotice({ type: 'danger', text: usageOverviewTexts.failed });
-      else setNotice(data && data.vkos.length > 0 ? undefined : { type: 'warning', text: usageOverviewTexts.empty });
+      else setNotice(data?.vkos?.length ? undefined : { type: 'warning', text: usageOverviewTexts.empty });
     }
   }
 

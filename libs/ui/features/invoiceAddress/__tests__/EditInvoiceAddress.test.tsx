@@ -187,6 +187,23 @@ describe('invoice address change', () => {
   );
 
   test(
+    'when the lookup sent again fails, the earlier answer no longer counts as found',
+    async () => {
+      const view = await open();
+      expect(screen.getByTestId(`${ID}-found`)).toBeOnTheScreen();
+      registerAnswer = () => ({ status: 200, body: { errors: [{ message: 'register down' }] } });
+      // Sent again, as each visit of the screen does.
+      await act(() => view.queryClient.refetchQueries({ type: 'active' }));
+      await settle();
+      expect(lookups()).toHaveLength(2);
+      expect(screen.getByTestId(`${ID}-not-found`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${ID}-found`)).toBeNull();
+      expect(isSaveDisabled()).toBe(true);
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
     'a postcode starting with 0 is refused with its rule; a refused save shows the error and keeps the inputs',
     async () => {
       await open();

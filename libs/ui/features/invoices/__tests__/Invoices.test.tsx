@@ -103,7 +103,7 @@ test('15 invoices give two page tabs; a tab asks for its page', async () => {
   expect(listReads().map((request) => new URL(request.url).searchParams.get('page_number'))).toEqual(['1', '2']);
 });
 
-test('an empty list shows the empty notice; a failed read shows the failure and the empty notice, no rows', async () => {
+test('an empty list shows the empty notice; a failed read shows the failure only, no rows', async () => {
   answerList(pageAnswer([]));
   const first = renderWithProviders(<Invoices />);
   await wait();
@@ -115,7 +115,7 @@ test('an empty list shows the empty notice; a failed read shows the failure and 
   renderWithProviders(<Invoices />);
   await wait();
   expect(screen.getByText('Er is iets misgegaan bij het ophalen van de facturen. Probeer het later nog eens.')).toBeOnTheScreen();
-  expect(screen.getByTestId('invoices-empty')).toBeOnTheScreen();
+  expect(screen.queryByTestId('invoices-empty')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('invoices-list')).not.toBeOnTheScreen();
 });
 

@@ -43,6 +43,7 @@ test('lists the statements of page 1, with tabs for 15, and downloads a pressed 
 
 test.each([
   ['an empty list', { body: { vkos: [], pagination: { total: 0 } } }, "Er zijn nog geen VKO's beschikbaar. Nieuwe VKO's worden maandelijks rond de 23e klaargezet."],
+  ['an answer without a list', { body: { pagination: { total: 0 } } }, "Er zijn nog geen VKO's beschikbaar. Nieuwe VKO's worden maandelijks rond de 23e klaargezet."],
   ['a failed read', { status: 500, body: {} }, "Er is iets misgegaan bij het ophalen van de VKO's. Probeer het later nog eens."],
 ] as const)('%s shows its notice', async (_name, reply, text) => {
   listReply(reply);
