@@ -186,11 +186,12 @@ export function HomeController({ view: View }: HomeControllerProps) {
     if (!hourlyAnswer) {
       return EMPTY_TARIFFS;
     }
-    // An answer without prices becomes unknown hours over the asked window: the first one at its start.
+    // An answer without prices (an empty list or none) becomes unknown hours over the asked
+    // window: the first one at its start.
     const anchor = addInAppZone(hourlyWindow.from, -1, 'hour');
     const points = (withAdditionalCosts: boolean) =>
       mapEnergyMarketPrices(
-        priceToAllIn(hourlyAnswer, { withAdditionalCosts, withVat: includeVat }).energyMarketPrices.prices,
+        priceToAllIn(hourlyAnswer, { withAdditionalCosts, withVat: includeVat }).energyMarketPrices.prices ?? [],
         energyMarketPricesWidgetTimeWindow,
         'hour',
         anchor,

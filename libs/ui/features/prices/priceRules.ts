@@ -11,6 +11,7 @@ import {
   getPrimaryQueryParam,
   inAppZone,
   IntervalType,
+  isKnownPrice,
   startOfPeriod,
   timeWhenGasIsAvailable,
   type AllInOptions,
@@ -110,7 +111,8 @@ export type YearPoint = tariffExtended & { time: string };
 
 /**
  * The twelve months of the year answer (all-in already applied). A month that has not begun and
- * has an average of exactly 0 is unknown, drawn at a tenth of the year's highest average.
+ * has an average of exactly 0 is unknown, drawn at a tenth of the year's highest average; so is a
+ * month the answer leaves out, begun or not: a missing price is never a price of 0.
  */
 export function mapResponseToChartData(
   periodStart: Dayjs,
@@ -119,13 +121,14 @@ export function mapResponseToChartData(
   if (!answer) {
     return [];
   }
-  const months = MONTH_ANSWERS.map((month) => answer[month]?.averageIncl ?? 0);
+  const answered = MONTH_ANSWERS.map((month) => answer[month]?.averageIncl);
+  const months = answered.map((average) => (isKnownPrice(average) ? average : 0));
   const highest = Math.max(...months);
   const year = startOfPeriod(periodStart, 'year');
   const now = Date.now();
   return months.map((average, index) => {
     const start = addInAppZone(year, index, 'month');
-    const priceUnknown = now < start.valueOf() && average === 0;
+    const priceUnknown = !isKnownPrice(answered[index]) || (now < start.valueOf() && average === 0);
     return {
       price: average,
       y: priceUnknown ? highest / 10 : average,
@@ -148,13 +151,16 @@ export type GasDayPair = { current?: GasDay; next?: GasDay };
 
 const NO_GAS_DAY: GasDay = { averageIncl: 0, averageExcl: 0, prices: [] };
 
-/** The two gas days with the price to show as their `averageIncl`; a day the answer leaves out stays absent. */
+/**
+ * The two gas days with the price to show as their `averageIncl`. A next day the answer leaves out
+ * stays absent; a running day it leaves out is a day without prices, so the answer still shows.
+ */
 export function toGasDayPair(answer: EnergyMarketPricesGasQuery | undefined, options: AllInOptions): GasDayPair | undefined {
   if (!answer) {
     return undefined;
   }
   const allIn = gasPriceToAllIn({ current: answer.current ?? NO_GAS_DAY, next: answer.next ?? NO_GAS_DAY }, options);
-  return { current: answer.current ? allIn.current : undefined, next: answer.next ? allIn.next : undefined };
+  return { current: answer.current ? allIn.current : NO_GAS_DAY, next: answer.next ? allIn.next : undefined };
 }
 
 /**

@@ -34,7 +34,8 @@ export function usePricePoints(
 ): tariffExtended[] {
   const options = useAllInOptions(withAdditionalCosts);
   return useMemo(
-    () => (answer ? mapEnergyMarketPrices(priceToAllIn(answer, options).energyMarketPrices.prices, count, unit, origin) : NO_POINTS),
+    // An answer without a list has no prices: its slots are all unknown.
+    () => (answer ? mapEnergyMarketPrices(priceToAllIn(answer, options).energyMarketPrices.prices ?? [], count, unit, origin) : NO_POINTS),
     [answer, options, count, unit, origin],
   );
 }

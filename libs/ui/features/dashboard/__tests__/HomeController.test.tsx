@@ -273,8 +273,11 @@ test('answers that lack what the rules read fail their reads instead of breaking
   expect(current().tariffData).toEqual({ bare: [], allIn: [] });
 });
 
-test('an answer without prices gives unknown hours over the asked window, each one hour long', async () => {
-  answerWith({ EnergyMarketPrices: { body: { data: { energyMarketPrices: { averageIncl: 0, averageExcl: 0, prices: [] } } } } });
+test.each([
+  ['an empty list', []],
+  ['no list', null],
+])('an answer without prices (%s) gives unknown hours over the asked window, each one hour long', async (_name, prices) => {
+  answerWith({ EnergyMarketPrices: { body: { data: { energyMarketPrices: { averageIncl: 0, averageExcl: 0, prices } } } } });
   showHome();
   await waitFor(() => expect(current().tariffData.allIn).toHaveLength(17));
   const hours = current().tariffData.allIn.map((point) => [point.timeStart?.format('HH:mm'), point.timeEnd?.format('HH:mm')]);

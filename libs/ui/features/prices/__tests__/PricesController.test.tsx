@@ -8,7 +8,7 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { priceAnswer } from '../__fixtures__/priceAnswers';
-import type { PriceInterval } from '../priceRules';
+import type { GasDayPair, PriceInterval } from '../priceRules';
 import { PricesController } from '../PricesController';
 import type { PricesViewProps } from '../pricesTypes';
 
@@ -84,6 +84,21 @@ describe('a period without any price', () => {
     expect(latest().prices[0].timeStart?.toISOString()).toBe(at(first).toISOString());
     expect(latest().prices[0].timeEnd?.toISOString()).toBe(at(firstEnd).toISOString());
   });
+});
+
+test('an answer that leaves its lists out is a day without prices, not a wait', async () => {
+  network.answer((request) =>
+    request.operationName === 'EnergyMarketPricesGas'
+      ? { body: { data: { current: null, next: null } } }
+      : { body: { data: { energyMarketPrices: { averageIncl: 0, averageExcl: 0, prices: null } } } },
+  );
+  open('day');
+  await waitFor(() => expect(latest().prices).toHaveLength(24));
+  expect(latest().prices.every((point) => point.priceUnknown)).toBe(true);
+  await waitFor(() => expect(latest().pricesGas).toBeDefined());
+  const pair = latest().pricesGas as GasDayPair;
+  expect(pair.current?.prices).toEqual([]);
+  expect(pair.next).toBeUndefined();
 });
 
 test('the day: 23 hourly prices on 29 March are padded with one unknown slot; the gas days are the all-in pair', async () => {

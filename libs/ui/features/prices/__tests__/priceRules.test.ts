@@ -121,6 +121,13 @@ describe('mapResponseToChartData', () => {
     expect(points[1].timeEnd?.valueOf()).toBe(at('2024-03-01T00:00').valueOf() - 1);
   });
 
+  test('a begun month the answer leaves out is unknown, not a price of 0', () => {
+    jest.useFakeTimers({ now: at('2024-04-01T00:30').toDate() });
+    const points = mapResponseToChartData(at('2024-01-01T00:00'), { ...answer(Array(12).fill(0.3)), february: null, march: undefined });
+    expect(points.map((point) => !!point.priceUnknown).slice(0, 4)).toEqual([false, true, true, false]);
+    expect(points[1]).toMatchObject({ price: 0, y: 0.03 });
+  });
+
   test('no answer gives no points', () => {
     expect(mapResponseToChartData(at('2024-01-01T00:00'), undefined)).toEqual([]);
   });
