@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
+import { NoAnswerError, withTimeLimit } from '../clients/timeLimit';
 import { settings } from '../settings';
 
 export const prefixWithProtocol = (address: string): string => (address.includes('http') ? address : `https://${address}`);
@@ -101,14 +102,20 @@ const readAsDataUrl = (blob: Blob): Promise<string> =>
     reader.readAsDataURL(blob);
   });
 
-/** The file at the address as base64 text, or undefined when it cannot be fetched. */
+/** The file at the address as base64 text, or undefined when it cannot be fetched in time. */
 export async function getBlob(address: string): Promise<string | undefined> {
   try {
-    const response = await fetch(address);
-    if (!response.ok) {
-      throw new Error(`HTTP error! Status: ${response.status}`);
-    }
-    const dataUrl = await readAsDataUrl(await response.blob());
+    const blob = await withTimeLimit(
+      async (signal) => {
+        const response = await fetch(address, { signal });
+        if (!response.ok) {
+          throw new Error(`HTTP error! Status: ${response.status}`);
+        }
+        return response.blob();
+      },
+      () => new NoAnswerError(),
+    );
+    const dataUrl = await readAsDataUrl(blob);
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   } catch (error) {
     console.error('Error fetching the file:', error instanceof Error ? error.message : String(error));

@@ -138,7 +138,12 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
       }
     }
     hasReadToken = true;
-    if (!stored && token === '') {
+    if (!stored) {
+      // A token without the rest of the session is left from an earlier installation (a phone's
+      // keychain outlives the app's own storage): a fresh installation starts signed out.
+      if (token !== '') {
+        await tokenStorage.write('');
+      }
       return null;
     }
     return { state: { ...pickPersisted(stored?.state ?? {}), token }, version: stored?.version ?? 0 };

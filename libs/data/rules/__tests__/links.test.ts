@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { settings } from '../../settings';
+import { REQUEST_TIME_LIMIT_MS } from '../../clients/timeLimit';
 import { getBlob, openExternalLink, openUntilClosed, prefixWithProtocol, retrieveFunnelUrl } from '../links';
 
 jest.mock('expo-web-browser', () => ({
@@ -159,5 +160,16 @@ describe('getBlob', () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     await expect(getBlob('https://example.nl/factuur.pdf')).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Error fetching the file:', message);
+  });
+
+  test('a server that never answers gives nothing at the time limit', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    const read = getBlob('https://example.nl/factuur.pdf');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(read).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Error fetching the file:', expect.stringContaining('No answer'));
+    jest.useRealTimers();
   });
 });

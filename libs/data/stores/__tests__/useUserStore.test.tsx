@@ -125,6 +125,15 @@ describe('persistence', () => {
     expect(useUserStore.getState().computed.isLoggedIn).toBe(false);
   });
 
+  test('a token in secure storage without the stored session (a reinstalled app) is dropped: signed out', async () => {
+    await AsyncStorage.clear();
+    secureEntries.set(tokenStorage.key, 'old-installation-token');
+    await useUserStore.persist.rehydrate();
+    expect(useUserStore.getState().token).toBe('');
+    expect(useUserStore.getState().computed.isLoggedIn).toBe(false);
+    expect(secureEntries.has(tokenStorage.key) && secureEntries.get(tokenStorage.key) !== '').toBe(false);
+  });
+
   test('unreadable JSON starts signed out and still finishes hydrating', async () => {
     await AsyncStorage.setItem(USER_STORAGE_KEY, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
