@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   graphqlClient,
   prefixWithBearer,
@@ -20,22 +20,46 @@ export const emandateQueryKey = (contractId: string) => ['emandate', contractId]
 const paymentMethodIn = (body: unknown, contractId: string): number | undefined =>
   snapshotsOf(body).find((snapshot) => snapshot.id === contractId)?.payment_method;
 
+/**
+ * Whether an answer was read since the pending change began: one still in the cache from an
+ * earlier change of the session says nothing about this one. `markStart` takes the read's
+ * `dataUpdatedAt` at each render; the first one seen for a change is where it began.
+ */
+function useReadSince(change: unknown): { isReadSince: (updatedAt: number) => boolean; markStart: (dataUpdatedAt: number) => void } {
+  const start = useRef<{ change: unknown; dataUpdatedAt: number }>(undefined);
+  return {
+    isReadSince: (updatedAt) => start.current !== undefined && updatedAt > start.current.dataUpdatedAt,
+    markStart: (dataUpdatedAt) => {
+      if (start.current?.change !== change || start.current === undefined) {
+        start.current = { change, dataUpdatedAt };
+      }
+    },
+  };
+}
+
 /** Reads the user until a pending e-mail change shows, for at most 20 minutes after it. */
 export function useEmailChangePolling(): void {
   const token = useUserStore((state) => state.token);
   const changedTime = useChangeUserState((state) => state.emailChangedTime);
+  const { isReadSince, markStart } = useReadSince(changedTime);
 
-  const decide = (readEmail: string | undefined) => {
+  const decide = (readEmail: string | undefined, readAt: number) => {
     const { emailChangedTime, newEmail } = useChangeUserState.getState();
-    return emailPollDecision({ changedTime: emailChangedTime, newEmail, readEmail, now: Date.now() });
+    return emailPollDecision({
+      changedTime: emailChangedTime,
+      newEmail,
+      readEmail: isReadSince(readAt) ? readEmail : undefined,
+      now: Date.now(),
+    });
   };
 
   // No key prefix: a cache entry apart from the session's own user read.
   const emailRead = useGqlQuery(graphqlClient({ token: prefixWithBearer(token) }), UserDocument, undefined, {
     enabled: changedTime !== undefined && token !== '',
     refetchOnMount: false,
-    refetchInterval: (query) => decide(query.state.data?.me.email).next,
+    refetchInterval: (query) => decide(query.state.data?.me.email, query.state.dataUpdatedAt).next,
   });
+  markStart(emailRead.dataUpdatedAt);
 
   useReadSettled(emailRead, {
     onData: ({ me }) => {
@@ -47,8 +71,9 @@ export function useEmailChangePolling(): void {
   });
 
   const readEmail = emailRead.data?.me.email;
+  const readAt = emailRead.dataUpdatedAt;
   useEffect(() => {
-    if (decide(readEmail).clear) {
+    if (decide(readEmail, readAt).clear) {
       useChangeUserState.getState().resetEmailChangedTime();
     }
   });
@@ -59,18 +84,20 @@ export function useEmandatePolling(): void {
   const isLoggedIn = useUserStore((state) => state.token !== '');
   const activeId = useUserStore((state) => state.contracts.active?.id) ?? '';
   const selectionTime = usePaymentMethodState((state) => state.emandateSelectionTime);
+  const { isReadSince, markStart } = useReadSince(selectionTime);
 
-  const decide = (body: unknown) =>
+  const decide = (body: unknown, readAt: number) =>
     emandatePollDecision({
       selectionTime: usePaymentMethodState.getState().emandateSelectionTime,
-      paymentMethod: paymentMethodIn(body, activeId),
+      paymentMethod: isReadSince(readAt) ? paymentMethodIn(body, activeId) : undefined,
       now: Date.now(),
     });
 
   const emandateRead = useRestQuery(emandateQueryKey(activeId), async () => (await requestRefresh()).data, {
     enabled: selectionTime !== undefined && isLoggedIn,
-    refetchInterval: (query) => decide(query.state.data).next,
+    refetchInterval: (query) => decide(query.state.data, query.state.dataUpdatedAt).next,
   });
+  markStart(emandateRead.dataUpdatedAt);
 
   useReadSettled(emandateRead, {
     onData: (body) => {
@@ -86,8 +113,9 @@ export function useEmandatePolling(): void {
   });
 
   const body = emandateRead.data;
+  const readAt = emandateRead.dataUpdatedAt;
   useEffect(() => {
-    if (decide(body).clear) {
+    if (decide(body, readAt).clear) {
       usePaymentMethodState.getState().resetEmandateSelectionTime();
     }
   });

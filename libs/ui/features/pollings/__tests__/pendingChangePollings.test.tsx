@@ -118,6 +118,32 @@ describe('e-mandate polling', () => {
     expect(reads('rest')).toBe(1);
   });
 
+  test('a second choice in the session waits for a new read: the answer of the first one is not taken for it', async () => {
+    let method = 2;
+    network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, { payment_method: method })]));
+    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString() });
+    renderWithProviders(<EmandatePolling />);
+    await wait(10);
+    expect(usePaymentMethodState.getState().emandateSelectionTime).toBeUndefined();
+
+    // iDEAL meanwhile; automatic collection is chosen again and the back end does not show it yet.
+    method = 1;
+    await wait(MINUTE);
+    act(() => {
+      usePaymentMethodState.getState().setEmandateSelectionTime(new Date());
+    });
+    await wait(10);
+    expect(reads('rest')).toBe(2);
+    expect(usePaymentMethodState.getState().emandateSelectionTime).toBeDefined();
+    expect(paymentMethodOf(CONTRACT_A)).toBe(1);
+
+    method = 2;
+    await wait(POLLING_INTERVAL);
+    expect(reads('rest')).toBe(3);
+    expect(paymentMethodOf(CONTRACT_A)).toBe(2);
+    expect(usePaymentMethodState.getState().emandateSelectionTime).toBeUndefined();
+  });
+
   test('an hour with iDEAL in the answer: a read every 300000 ms, then the selection is cleared', async () => {
     network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, { payment_method: 1 })]));
     renderWithProviders(<EmandatePolling />);
