@@ -50,8 +50,10 @@ export function OdaFunnelWelcome({ style }: OdaFunnelWelcomeProps) {
   focusEffect(() => {
     if (isLookupEnabled) void refetch({ cancelRefetch: false });
   }, [isLookupEnabled]);
-  // A failure stays told while the screen lives, also after a later lookup succeeds.
-  const hasLookupFailed = lookup.errorUpdatedAt > 0;
+  // A failure stays told while the screen lives, also after a later lookup succeeds; one from an
+  // earlier visit (still in the cache) is not this screen's.
+  const [errorsBefore] = useState(lookup.errorUpdatedAt);
+  const hasLookupFailed = lookup.errorUpdatedAt > errorsBefore;
 
   const start = useMutation({
     mutationFn: startSmartMeterLink,

@@ -72,7 +72,7 @@ export function MultipleMeteringPoints({ style }: MultipleMeteringPointsProps) {
     } finally {
       setLinking(false);
     }
-    router.navigate(funnelPaths.checkFromErrorScreen);
+    router.navigate(funnelPaths.check);
   };
 
   if (isLinking || points.isLoading) {

@@ -139,6 +139,7 @@ export function FunnelPropositionStep({ isPropositionSaved, style }: FunnelPropo
               testID={`funnel-proposition-card-${index}`}
             />
             <Button
+              color="primary"
               content={intl.formatMessage(messages.confirmContract)}
               icon={ArrowRightIcon}
               onClick={() => onProceed(proposition)}

@@ -110,6 +110,7 @@ export function SendPriceProposition({ onSuccess, onCancel, style }: SendPricePr
           testID="send-proposition-email"
         />
         <Button
+          color="primary"
           content={intl.formatMessage(messages.sendProposition)}
           icon={MailIcon}
           isLoading={send.isPending}

@@ -160,6 +160,24 @@ describe('welcome', () => {
     },
     ROUTER_TIMEOUT,
   );
+
+  test(
+    'a lookup that failed on an earlier visit is not told on the next one',
+    async () => {
+      const found = replies.Locations;
+      replies.Locations = { status: 200, body: { errors: [{ message: 'down' }] } };
+      const first = await open(<OdaFunnelWelcome />, '/overzicht');
+      expect(screen.getByTestId('oda-welcome-error')).toBeTruthy();
+      first.unmount();
+
+      replies.Locations = found;
+      renderWithProviders(<OdaFunnelWelcome />, { initialUrl: '/overzicht', queryClient: first.queryClient });
+      await settle();
+      expect(screen.getByTestId('oda-welcome-link')).toBeTruthy();
+      expect(screen.queryByTestId('oda-welcome-error')).toBeNull();
+    },
+    ROUTER_TIMEOUT,
+  );
 });
 
 describe('meter number', () => {

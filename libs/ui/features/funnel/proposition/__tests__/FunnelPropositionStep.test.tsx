@@ -1,7 +1,7 @@
 import { settings, useFunnelStore, useUserModelCreationTrackStore, type FunnelState } from '@data';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
-import { vendorConfig } from '@themes';
+import { selectedTheme, vendorConfig } from '@themes';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -130,7 +130,9 @@ describe('the offers step', () => {
     async () => {
       answerOffers([configuration('group-1', 'Eerste'), configuration('group-3', 'Tweede')]);
       await renderFunnel('/aanbod', { funnel: steps(), tracker: { contractCreated: 'contract-1' } });
-      fireEvent.press(await screen.findByTestId('funnel-proposition-proceed-0'));
+      const proceed = await screen.findByTestId('funnel-proposition-proceed-0');
+      expect(proceed).toHaveStyle({ backgroundColor: selectedTheme.decisionTokens['color-button-primary'] });
+      fireEvent.press(proceed);
       await waitFor(() => expect(screen).toHavePathname('/contract-gegevens'));
       expect(useFunnelStore.getState().propositionStep.productGroupId).toBe('group-1');
 

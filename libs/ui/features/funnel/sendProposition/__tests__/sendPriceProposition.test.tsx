@@ -1,6 +1,6 @@
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
-import { vendorConfig } from '@themes';
+import { selectedTheme, vendorConfig } from '@themes';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { leadBody } from '../lead';
@@ -77,6 +77,10 @@ describe('the screen "E-mail aanbod voor later"', () => {
       await fill(name, 'anne@example.nl');
       expect(screen.getByText('De ingevoerde naam is ongeldig.')).toBeTruthy();
       expect(screen.getByTestId('send-proposition-submit')).toBeDisabled();
+      // A primary button, greyed out while nothing can be sent.
+      expect(screen.getByTestId('send-proposition-submit')).toHaveStyle({
+        backgroundColor: selectedTheme.decisionTokens['color-button-primary-disabled'],
+      });
     },
     FUNNEL_TEST_TIMEOUT,
   );
