@@ -1,8 +1,10 @@
 import { Banner, LoadingState, Screen, useStylesV2, type ComponentStyleProp } from '@components';
 import { useUserStore } from '@data';
+import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { WarningIcon } from '../dashboard/homeIcons';
+import { InformationIcon, WarningIcon } from '../dashboard/homeIcons';
+import { predictionMessages } from '../prediction/messages';
 import { useSavingsData } from '../savingsData/useSavingsData';
 import { CostOverviewTable } from './CostOverviewTable';
 import { SavingsOverviewStyles } from './savingsOverviewStyles';
@@ -11,6 +13,7 @@ export type SavingsOverviewProps = { style?: ComponentStyleProp<typeof SavingsOv
 
 /** The cost overview modal: the interim balance of the active contract month by month, or why it is missing. */
 export function SavingsOverview({ style }: SavingsOverviewProps) {
+  const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: SavingsOverviewStyles, overrideStyles: style });
   const contract = useUserStore((state) => state.contracts.active);
   const { data, isLoading, error } = useSavingsData({ contract });
@@ -24,6 +27,18 @@ export function SavingsOverview({ style }: SavingsOverviewProps) {
         ) : null}
         {isLoading ? <LoadingState /> : null}
         {data ? <CostOverviewTable savingsData={data} /> : null}
+        {/* An answer without the costs or the invoices to build the overview from. */}
+        {!data && !error && !isLoading ? (
+          <View style={styles.bannerWrapper}>
+            <Banner
+              color="info"
+              icon={InformationIcon}
+              message={intl.formatMessage(predictionMessages.insufficientData)}
+              style={{ container: styles.banner }}
+              testID="savings-overview-insufficient-data"
+            />
+          </View>
+        ) : null}
       </View>
     </Screen>
   );

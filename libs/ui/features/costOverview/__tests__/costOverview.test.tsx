@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { screen, within } from '@testing-library/react-native';
 
 import type { SavingsData, SavingsDataLine } from '../../savingsData/savingsLines';
-import { installFakeNetwork } from '@test/fakeNetwork';
+import { installFakeNetwork, type FakeReply } from '@test/fakeNetwork';
 
 import { CostOverviewTable } from '../CostOverviewTable';
 import { SavingsOverview } from '../SavingsOverview';
@@ -106,19 +106,30 @@ describe('CostOverviewTable', () => {
 });
 
 describe('SavingsOverview', () => {
-  test('a failed read shows the danger banner with the error and no table', async () => {
+  const openWith = async (gqlReply: FakeReply, expectedTestID: string) => {
     const network = installFakeNetwork();
-    network.answer((request) => (request.kind === 'gql' ? { status: 200, body: { errors: [{ message: 'error down' }] } } : { status: 200, body: [] }));
+    network.answer((request) => (request.kind === 'gql' ? gqlReply : { status: 200, body: [] }));
     useUserStore.setState({
       token: 'header.payload.signature',
       contracts: selectActiveContract([buildSnapshot({ start_date: '2026-11-01', end_date: '2027-11-01' })]),
     });
     try {
       renderWithProviders(<SavingsOverview />);
-      expect(await screen.findByTestId('savings-overview-error')).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
-      expect(screen.queryByTestId('cost-overview-table')).toBeNull();
+      return await screen.findByTestId(expectedTestID);
     } finally {
       network.restore();
     }
+  };
+
+  test('a failed read shows the danger banner with the error and no table', async () => {
+    const banner = await openWith({ status: 200, body: { errors: [{ message: 'error down' }] } }, 'savings-overview-error');
+    expect(banner).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
+    expect(screen.queryByTestId('cost-overview-table')).toBeNull();
+  });
+
+  test('an answer without costs or invoices says there is not enough data, instead of an empty modal', async () => {
+    const banner = await openWith({ status: 200, body: { data: { CostSummary: null, invoices: null } } }, 'savings-overview-insufficient-data');
+    expect(banner).toHaveTextContent(/onvoldoende data/);
+    expect(screen.queryByTestId('savings-overview-error')).toBeNull();
   });
 });
