@@ -103,7 +103,8 @@ const answerSchemas = new Map<string, z.ZodType>([
       me: z.object({
         id: z.string(),
         email: z.string(),
-        myContracts: z.array(z.object({ id: z.string(), snapshotPhase: z.number() })),
+        // Without a list the user has no contracts: the session opens the contract choice.
+        myContracts: z.array(z.object({ id: z.string(), snapshotPhase: z.number() })).nullish(),
       }),
     }),
   ],

@@ -49,7 +49,11 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
       try {
         const { data, headers } = await requestRefresh();
         const outcome = onRefreshSuccess(user, data, headers);
+        const current = useSessionFailureStore.getState().failure;
         if (outcome === 'session-rebuilt') {
+          setFailure(undefined);
+        } else if (outcome === 'token-renewed' && (current === 'failed' || current === 'no-answer')) {
+          // A refresh that failed before has gone through now: its notice no longer holds.
           setFailure(undefined);
         } else if (outcome === 'no-active-contract') {
           // Kept for the area itself: entered again without a contract, it must not wait for ever.

@@ -84,6 +84,17 @@ describe('after the user read', () => {
     await waitFor(() => expect(getPathname()).toBe('/geen-contract-geselecteerd'));
     expect(useUserStore.getState().contracts.all.map((contract) => contract.id)).toEqual([CONTRACT_A]);
   });
+
+  test.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('a user answer whose contract list is %s opens the contract choice, not a read failure', async (_name, myContracts) => {
+    answerWith({ userRead: { body: { data: { me: { ...user, myContracts } } } } });
+    const { getPathname } = renderWithProviders(<Upkeep />, { initialUrl: '/dashboard' });
+
+    await waitFor(() => expect(getPathname()).toBe('/geen-contract-geselecteerd'));
+    expect(screen.getByTestId('failure')).toHaveTextContent('no-contract');
+  });
 });
 
 describe('a failed refresh', () => {
@@ -161,6 +172,25 @@ describe('a return to the foreground', () => {
     }
     expect(useUserStore.getState().contracts).toBe(stored);
     expect(useReview.getState().openTimes).toBe(1);
+  });
+
+  test('a refresh that goes through after a failed one takes the failure notice away', async () => {
+    useUserStore.setState({ contracts: selectActiveContract([userContract(CONTRACT_A)]) });
+    let refresh: FakeReply = { status: 500, body: {} };
+    network.answer((request) => {
+      if (isUserRead(request)) return { body: { data: { me: user } } };
+      if (isRefresh(request)) return refresh;
+      return { status: 404 };
+    });
+    renderWithProviders(<Upkeep />);
+    await waitFor(() => expect(screen.getByTestId('failure')).toHaveTextContent('failed'));
+
+    refresh = refreshAnswer([refreshSnapshot(CONTRACT_A)], freshToken);
+    useUserStore.setState({ token: tokenIssuedAt(new Date(Date.now() - 25 * HOUR)) });
+    comeBack();
+    await settle();
+    expect(useUserStore.getState().token).toBe(freshToken);
+    expect(screen.getByTestId('failure')).toHaveTextContent('none');
   });
 
   test('signed out counts nothing and sends nothing', async () => {
