@@ -52,8 +52,9 @@ test('the invoice list: page tabs, each status, "Betaal nu" only where owed, and
   await page.getByTestId('tab-1').waitFor();
   await page.getByTestId('tab-2').waitFor();
 
-  for (const { document } of list.invoices) {
-    await expect(page.getByTestId(`invoice-${document.id}-status`).textContent()).resolves.toBe(
+  // The rows stand in answer order.
+  for (const [index, { document }] of list.invoices.entries()) {
+    await expect(page.getByTestId('invoice-item-status').nth(index).textContent()).resolves.toBe(
       STATUS_TEXTS[document.status] ?? 'Onbekende status',
     );
   }
@@ -65,7 +66,7 @@ test('the invoice list: page tabs, each status, "Betaal nu" only where owed, and
   const first = list.invoices[0];
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByTestId(`invoice-${first.document.id}`).getByTestId('invoice-download-button').click(),
+    page.getByTestId('invoice-item').nth(0).getByTestId('invoice-download-button').click(),
   ]);
   expect(download.suggestedFilename()).toMatch(/^[A-Za-z0-9._-]+\.pdf$/);
   const stream = await download.createReadStream();
@@ -112,7 +113,7 @@ test('a download link on another host is fetched without the token', async () =>
   const list = { invoices: [{ document: { id: firstId } }] };
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByTestId(`invoice-${list.invoices[0].document.id}`).getByTestId('invoice-download-button').click(),
+    page.getByTestId('invoice-item').nth(0).getByTestId('invoice-download-button').click(),
   ]);
   expect(download.suggestedFilename()).toBe('extern.pdf');
   expect(foreign.length).toBeGreaterThan(0);
@@ -123,9 +124,10 @@ test('paying in a new tab: that tab comes back signed out with the thanks; the s
   const { page, context } = await app.open('/', { onboardingDone: true });
   await openInvoices(page);
   const list = await invoicePage(page);
-  const owed = list.invoices.find(({ document }) => !PAID.includes(document.status));
-  if (!owed) throw new Error('the demo account has no owed invoice');
-  const row = page.getByTestId(`invoice-${owed.document.id}`);
+  const owedIndex = list.invoices.findIndex(({ document }) => !PAID.includes(document.status));
+  if (owedIndex < 0) throw new Error('the demo account has no owed invoice');
+  const owed = list.invoices[owedIndex];
+  const row = page.getByTestId('invoice-item').nth(owedIndex);
 
   const [paymentTab] = await Promise.all([context.waitForEvent('page'), row.getByText('Betaal nu').click()]);
   await paymentTab.waitForURL((url) => url.pathname === `/v1/payments/invoice/${owed.document.id}`);
@@ -135,11 +137,14 @@ test('paying in a new tab: that tab comes back signed out with the thanks; the s
   expect(new URL(paymentTab.url()).searchParams.get('payment_status')).toBe('success');
   await paymentTab.getByText('Bedankt, je handmatige betaling is gelukt. Je kan dit venster sluiten.').waitFor();
   await paymentTab.getByText('Inloggen').waitFor();
+  // A filled primary button, not bare text.
+  const loginBackground = await paymentTab.getByTestId('invoices-login-button').evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(loginBackground).not.toBe('rgba(0, 0, 0, 0)');
 
   await page.goto(`${new URL(page.url()).origin}/facturen?payment_status=success`);
   await page.waitForURL((url) => url.pathname === '/meer/facturen' && url.searchParams.get('payment_status') === 'success');
   await page.getByText('Bedankt, je handmatige betaling is gelukt.', { exact: true }).waitFor();
-  await page.getByTestId(`invoice-${owed.document.id}-status`).getByText('Betaald').waitFor();
+  await page.getByTestId('invoice-item-status').nth(owedIndex).getByText('Betaald').waitFor();
   await expect(row.getByText('Betaal nu').count()).resolves.toBe(0);
 });
 

@@ -89,7 +89,7 @@ export function Invoices() {
                 {invoices.map((invoice, index) => (
                   <List.InvoiceItem
                     key={invoice.document.id}
-                    testID={`invoice-${invoice.document.id}`}
+                    testID="invoice-item"
                     id={invoice.document.id}
                     title={invoice.document.metadata.name}
                     invoiceNumber={invoice.document.invoiceNumber}

@@ -33,6 +33,7 @@ export function InvoiceRedirect() {
           </View>
         ) : null}
         <Button
+          color="primary"
           testID="invoices-login-button"
           content={intl.formatMessage(invoicesReturnMessages.proceedButton)}
           style={defaultButtonStyle}

@@ -260,7 +260,7 @@ export function FunnelDetailsCheckStep() {
               checked={checkboxes[box.id] === true}
               onPress={(value) => setCheckboxes((current) => ({ ...current, [box.id]: value }))}
               analyticsEvent={box.analyticsEvent}
-              testID={`funnel-check-checkbox-${box.id}`}
+              testID={`checkbox-${box.id}`}
             />
           ))}
           {vendorConfig.funnel.agreement?.disclaimer ? (

@@ -119,12 +119,12 @@ export function FunnelPropositionStep({ isPropositionSaved, style }: FunnelPropo
             <SegmentedControl.Item
               value={PropositionDisplayMode.Monthly}
               label={intl.formatMessage(messages.monthDisplayLabel)}
-              testID="funnel-proposition-monthly"
+              testID="proposition-display-month"
             />
             <SegmentedControl.Item
               value={PropositionDisplayMode.Yearly}
               label={intl.formatMessage(messages.yearDisplayLabel)}
-              testID="funnel-proposition-yearly"
+              testID="proposition-display-year"
             />
           </SegmentedControl>
         ) : null}

@@ -81,12 +81,12 @@ test('asks for page 1 of the active contract with the token, and shows each row 
     'http://localhost:4000/v1/user/document/invoice?bundle=false&page_number=1&page_size=14&snapshot_id=c-1&user_id=u-1',
   );
   expect(read.headers['x-auth']).toBe('Bearer tok');
-  expect(screen.getByTestId('invoice-inv-1-status')).toHaveTextContent('Openstaand');
-  expect(screen.getByTestId('invoice-inv-2-status')).toHaveTextContent('Betaald');
-  expect(screen.getByTestId('invoice-inv-3-status')).toHaveTextContent('Onbekende status');
-  expect(screen.getByTestId('invoice-inv-3-title')).toHaveTextContent('Termijnbedrag');
-  expect(screen.getByTestId('invoice-inv-1-date')).toHaveTextContent('mei 2026');
-  expect(screen.getByTestId('invoice-inv-1-price-incl')).toHaveTextContent('Incl. btw € 101,00');
+  expect(screen.getAllByTestId('invoice-item-status')[0]).toHaveTextContent('Openstaand');
+  expect(screen.getAllByTestId('invoice-item-status')[1]).toHaveTextContent('Betaald');
+  expect(screen.getAllByTestId('invoice-item-status')[2]).toHaveTextContent('Onbekende status');
+  expect(screen.getAllByTestId('invoice-item-title')[2]).toHaveTextContent('Termijnbedrag');
+  expect(screen.getAllByTestId('invoice-item-date')[0]).toHaveTextContent('mei 2026');
+  expect(screen.getAllByTestId('invoice-item-price-incl')[0]).toHaveTextContent('Incl. btw € 101,00');
   // Owed and unknown statuses may be paid by iDEAL; a paid one not.
   expect(screen.getAllByText('Betaal nu')).toHaveLength(1);
   expect(screen.queryByTestId('invoices-empty')).not.toBeOnTheScreen();
@@ -140,7 +140,7 @@ test.each([
   await wait();
   expect(screen.getByTestId('invoices-payment-status')).toHaveTextContent(text, { exact: false });
   expect(listReads()).toHaveLength(1);
-  expect(screen.getByTestId('invoice-inv-1-status')).toHaveTextContent('Betaald');
+  expect(screen.getAllByTestId('invoice-item-status')[0]).toHaveTextContent('Betaald');
 });
 
 test('"Betaal nu" opens the payment page of the invoice on the account root', async () => {

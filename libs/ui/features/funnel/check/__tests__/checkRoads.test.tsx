@@ -73,7 +73,7 @@ async function startAt(areaCode: string, houseNumber: number, email = 'nieuw@exa
 }
 
 const confirm = () => {
-  fireEvent.press(screen.getByTestId('funnel-check-checkbox-agreement'));
+  fireEvent.press(screen.getByTestId('checkbox-agreement'));
   fireEvent.press(screen.getByTestId('funnel-check-confirm'));
 };
 

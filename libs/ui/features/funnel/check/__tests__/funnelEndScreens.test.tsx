@@ -51,9 +51,9 @@ describe('the check screen', () => {
       expect(screen.getByText('Je hebt 14 dagen bedenktermijn.')).toBeTruthy();
 
       expect(screen.getByTestId('funnel-check-confirm')).toBeDisabled();
-      fireEvent.press(screen.getByTestId('funnel-check-checkbox-agreement'));
+      fireEvent.press(screen.getByTestId('checkbox-agreement'));
       expect(screen.getByTestId('funnel-check-confirm')).not.toBeDisabled();
-      fireEvent.press(screen.getByTestId('funnel-check-checkbox-agreement'));
+      fireEvent.press(screen.getByTestId('checkbox-agreement'));
       expect(screen.getByTestId('funnel-check-confirm')).toBeDisabled();
     },
     FUNNEL_TEST_TIMEOUT,
@@ -85,7 +85,7 @@ describe('the check screen', () => {
     'a pass that must fail on the address creates nothing',
     async () => {
       await renderFunnel('/controleren', { funnel: checkSteps({ invoiceLocationSameAsAddress: true }) });
-      fireEvent.press(screen.getByTestId('funnel-check-checkbox-agreement'));
+      fireEvent.press(screen.getByTestId('checkbox-agreement'));
       fireEvent.press(screen.getByTestId('funnel-check-confirm'));
       await screen.findByTestId('funnel-check-failure');
       expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/tijdens het aanmaken van je adres/);
@@ -100,7 +100,7 @@ describe('the check screen', () => {
       network.answer(() => ({ status: 200, body: { id: 'new-user' } }));
       const funnel = checkSteps({ invoiceLocationSameAsAddress: true });
       await renderFunnel('/controleren', { funnel: { ...funnel, addressStep: { ...funnel.addressStep!, id: 'loc-1' } } });
-      fireEvent.press(screen.getByTestId('funnel-check-checkbox-agreement'));
+      fireEvent.press(screen.getByTestId('checkbox-agreement'));
       fireEvent.press(screen.getByTestId('funnel-check-confirm'));
       await screen.findByTestId('funnel-check-failure');
       expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/bij het aanmaken van je account/);

@@ -118,7 +118,7 @@ describe('the offers step', () => {
       answerOffers([configuration('group-2', 'Model contract')]);
       await renderFunnel('/aanbod', { funnel: steps() });
       await screen.findByText('Je persoonlijke aanbod');
-      expect(screen.queryByTestId('funnel-proposition-monthly')).toBeNull();
+      expect(screen.queryByTestId('proposition-display-month')).toBeNull();
       expect(screen.queryByTestId('funnel-proposition-card-0')).toBeNull();
       expect(screen.queryByTestId('funnel-proposition-error')).toBeNull();
     },

@@ -75,7 +75,7 @@ describe('the offers step against the stand-in back end', () => {
       expect(screen.getByTestId(`${card}-product-0`)).toHaveTextContent(euro(productPrice(electricity)));
 
       // Yearly: the yearly price, its part without VAT, and every build-up price twelve times.
-      fireEvent.press(screen.getByTestId('funnel-proposition-yearly'));
+      fireEvent.press(screen.getByTestId('proposition-display-year'));
       expect(useFunnelStore.getState().propositionStep.displayMode).toBe('yearly');
       expect(text(`${card}-total`)).toBe(formatCurrency(offer.yearly_pricing));
       expect(text(`${card}-subtotal`)).toBe(formatCurrency(offer.yearly_pricing / 1.21));
@@ -138,7 +138,7 @@ describe('the offers step against the stand-in back end', () => {
       expect(banner).toHaveTextContent(/Wij kunnen nog geen termijnbedrag berekenen/);
       expect(banner).toHaveTextContent(/geen stroomaansluiting/);
       expect(banner).not.toHaveTextContent(/gasaansluiting/);
-      expect(screen.queryByTestId('funnel-proposition-monthly')).toBeNull();
+      expect(screen.queryByTestId('proposition-display-month')).toBeNull();
       fireEvent.press(screen.getByTestId('funnel-proposition-error-back'));
       await waitFor(() => expect(screen).toHavePathname('/verbruik-invullen'));
     },
