@@ -96,7 +96,6 @@ test('a download link on another host is fetched without the token', async () =>
     });
   });
   // The app's own list answer, with the first row's link moved to another host.
-  let firstId = '';
   await context.route((url) => url.pathname === '/v1/user/document/invoice', async (route) => {
     if (route.request().method() !== 'GET') {
       await route.continue();
@@ -105,12 +104,10 @@ test('a download link on another host is fetched without the token', async () =>
     const answer = await route.fetch();
     const list = (await answer.json()) as InvoiceList;
     list.invoices[0].download_links = [{ link: 'https://files.example/extern.pdf', name: 'extern.pdf' }];
-    firstId = list.invoices[0].document.id;
     await route.fulfill({ response: answer, json: list });
   });
   await signInWithAccount(page, DEMO_ACCOUNT, '/meer/facturen');
   await page.getByTestId('invoices-list').waitFor();
-  const list = { invoices: [{ document: { id: firstId } }] };
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByTestId('invoice-item').nth(0).getByTestId('invoice-download-button').click(),
