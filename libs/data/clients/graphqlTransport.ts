@@ -21,9 +21,21 @@ function sanitiseFailure(response: unknown): void {
   response.request = { query: response.request.query };
 }
 
-/** The platform's fetch, read at each request, bounded by the one time limit. */
+/**
+ * The platform's fetch, read at each request, bounded by the one time limit. The body is read
+ * within the limit too: a browser's fetch settles at the headers, and a body that stalls after
+ * them would otherwise keep the request open for good.
+ */
 const timeLimitedFetch: typeof fetch = (input, init) =>
-  withTimeLimit((signal) => globalThis.fetch(input, { ...init, signal }), () => new NoAnswerError(), init?.signal);
+  withTimeLimit(
+    async (signal) => {
+      const response = await globalThis.fetch(input, { ...init, signal });
+      const body = await response.text();
+      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    },
+    () => new NoAnswerError(),
+    init?.signal,
+  );
 
 /** A GraphQL client for the endpoint and headers given (no endpoint: every request fails). */
 export function createGraphqlInstance(endpoint: string, headers?: Record<string, string>): GraphQLClient {

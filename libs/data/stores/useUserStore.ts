@@ -118,11 +118,14 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
   getItem: async (name) => {
     // Both reads start together, before any write of this store can be queued.
     const [text, storedToken] = await Promise.all([
-      sessionScopedStorage().getItem(name).catch(() => null),
+      // `undefined`: the read itself failed, which says nothing about what is stored.
+      sessionScopedStorage()
+        .getItem(name)
+        .catch(() => undefined),
       tokenStorage.read(),
       dropLastingCopy(name),
     ]);
-    const stored = parseStored(text);
+    const stored = parseStored(text ?? null);
     let token = storedToken;
     if (stored && 'token' in stored.state) {
       const { token: legacyToken, ...rest } = stored.state;
@@ -140,7 +143,11 @@ const userStorage: PersistStorage<PersistedUserFields & Pick<UserFields, 'token'
     hasReadToken = true;
     if (!stored) {
       // A token without the rest of the session is left from an earlier installation (a phone's
-      // keychain outlives the app's own storage): a fresh installation starts signed out.
+      // keychain outlives the app's own storage): a fresh installation starts signed out. A read
+      // that failed keeps the token, so a passing fault does not sign the customer out.
+      if (text === undefined && token !== '') {
+        return { state: { ...pickPersisted({}), token }, version: 0 };
+      }
       if (token !== '') {
         await tokenStorage.write('');
       }

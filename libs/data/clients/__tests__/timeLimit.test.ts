@@ -51,6 +51,22 @@ describe('a request that never answers', () => {
     expect(outcome.error).toBeInstanceOf(NoAnswerError);
   });
 
+  test('GraphQL: an answer whose body stalls after its headers fails at the time limit', async () => {
+    const headersOnly = {
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: () => new Promise<string>(() => undefined),
+    } as unknown as Response;
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(headersOnly);
+    const outcome = settle(fetcher(graphqlClient({ url: 'http://localhost:4000/v1/gql' }), 'query User { me { id } }')());
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+
+    expect(outcome.error).toBeInstanceOf(NoAnswerError);
+  });
+
   test('an answer in time leaves no timer behind', async () => {
     network.answer(() => ({ status: 200, body: { data: { me: { id: 'u' } } } }));
     await restClient().get('/v1/x');

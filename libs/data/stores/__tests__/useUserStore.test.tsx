@@ -134,6 +134,14 @@ describe('persistence', () => {
     expect(secureEntries.has(tokenStorage.key) && secureEntries.get(tokenStorage.key) !== '').toBe(false);
   });
 
+  test('a read of the stored session that fails keeps the token: a passing fault signs nobody out', async () => {
+    secureEntries.set(tokenStorage.key, 'session-token');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+    await useUserStore.persist.rehydrate();
+    expect(useUserStore.getState().token).toBe('session-token');
+    expect(secureEntries.get(tokenStorage.key)).toBe('session-token');
+  });
+
   test('unreadable JSON starts signed out and still finishes hydrating', async () => {
     await AsyncStorage.setItem(USER_STORAGE_KEY, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -46,14 +46,22 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
 
   const refresh = useCallback(
     async (user?: UserRecord) => {
+      const sentWith = useUserStore.getState().token;
+      // An answer for a session that has ended (logout) or been replaced meanwhile is not this one's.
+      const isSessionGone = () => useUserStore.getState().token !== sentWith;
       try {
         const { data, headers } = await requestRefresh();
+        if (isSessionGone()) {
+          return;
+        }
         const outcome = onRefreshSuccess(user, data, headers);
         const current = useSessionFailureStore.getState().failure;
+        const hasContract = !!useUserStore.getState().contracts.active;
         if (outcome === 'session-rebuilt') {
           setFailure(undefined);
-        } else if (outcome === 'token-renewed' && (current === 'failed' || current === 'no-answer')) {
-          // A refresh that failed before has gone through now: its notice no longer holds.
+        } else if (outcome === 'token-renewed' && hasContract && (current === 'failed' || current === 'no-answer')) {
+          // A refresh that failed before has gone through now: its notice no longer holds. Without
+          // a contract the area still needs the user read its notice offers to try again.
           setFailure(undefined);
         } else if (outcome === 'no-active-contract') {
           // Kept for the area itself: entered again without a contract, it must not wait for ever.
@@ -64,6 +72,9 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
           setFailure('no-token');
         }
       } catch (error) {
+        if (isSessionGone()) {
+          return;
+        }
         const kind = classifyRefreshFailure(error);
         if (kind === 'refused') {
           await useUserStore.getState().logout();

@@ -97,6 +97,26 @@ describe('after the user read', () => {
   });
 });
 
+describe('a session that ends while its refresh runs', () => {
+  test.each([
+    ['an answer', () => refreshAnswer([refreshSnapshot(CONTRACT_A)], freshToken)],
+    ['a refusal', () => ({ status: 401, body: {} }) as FakeReply],
+  ])('is not brought back by %s that arrives after the logout', async (_name, reply) => {
+    network.answer((request) => {
+      if (isUserRead(request)) return { body: { data: { me: user } } };
+      // The customer logs out before the refresh answers.
+      useUserStore.setState({ token: '', user: undefined, contracts: { all: [] } });
+      return reply();
+    });
+    renderWithProviders(<Upkeep />);
+    await waitFor(() => expect(network.requests.filter(isRefresh)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+
+    expect(useUserStore.getState()).toMatchObject({ token: '', user: undefined, contracts: { all: [] } });
+    expect(screen.getByTestId('failure')).toHaveTextContent('none');
+  });
+});
+
 describe('a failed refresh', () => {
   test.each([401, 403])('answered %i ends the session', async (status) => {
     answerWith({ refresh: { status, body: { detail: 'token refused' } } });
@@ -191,6 +211,25 @@ describe('a return to the foreground', () => {
     await settle();
     expect(useUserStore.getState().token).toBe(freshToken);
     expect(screen.getByTestId('failure')).toHaveTextContent('none');
+  });
+
+  test('without a contract, a refresh that goes through keeps the failure notice and its retry', async () => {
+    let refresh: FakeReply = { status: 500, body: {} };
+    network.answer((request) => {
+      if (isUserRead(request)) return { body: { data: { me: user } } };
+      if (isRefresh(request)) return refresh;
+      return { status: 404 };
+    });
+    renderWithProviders(<Upkeep />);
+    await waitFor(() => expect(screen.getByTestId('failure')).toHaveTextContent('failed'));
+    expect(useUserStore.getState().contracts.active).toBeUndefined();
+
+    refresh = refreshAnswer([refreshSnapshot(CONTRACT_A)], freshToken);
+    useUserStore.setState({ token: tokenIssuedAt(new Date(Date.now() - 25 * HOUR)) });
+    comeBack();
+    await settle();
+    expect(useUserStore.getState().token).toBe(freshToken);
+    expect(screen.getByTestId('failure')).toHaveTextContent('failed');
   });
 
   test('signed out counts nothing and sends nothing', async () => {
