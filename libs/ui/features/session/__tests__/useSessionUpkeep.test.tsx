@@ -194,8 +194,13 @@ describe('a return to the foreground', () => {
     expect(useReview.getState().openTimes).toBe(1);
   });
 
-  test('a refresh that goes through after a failed one takes the failure notice away', async () => {
-    useUserStore.setState({ contracts: selectActiveContract([userContract(CONTRACT_A)]) });
+  test.each([
+    ['with a stored contract, takes the failure notice away', true, 'none'],
+    ['without a contract, keeps the failure notice and its retry', false, 'failed'],
+  ])('a refresh that goes through after a failed one, %s', async (_name, hasContract, shown) => {
+    if (hasContract) {
+      useUserStore.setState({ contracts: selectActiveContract([userContract(CONTRACT_A)]) });
+    }
     let refresh: FakeReply = { status: 500, body: {} };
     network.answer((request) => {
       if (isUserRead(request)) return { body: { data: { me: user } } };
@@ -204,32 +209,14 @@ describe('a return to the foreground', () => {
     });
     renderWithProviders(<Upkeep />);
     await waitFor(() => expect(screen.getByTestId('failure')).toHaveTextContent('failed'));
+    expect(!!useUserStore.getState().contracts.active).toBe(hasContract);
 
     refresh = refreshAnswer([refreshSnapshot(CONTRACT_A)], freshToken);
     useUserStore.setState({ token: tokenIssuedAt(new Date(Date.now() - 25 * HOUR)) });
     comeBack();
     await settle();
     expect(useUserStore.getState().token).toBe(freshToken);
-    expect(screen.getByTestId('failure')).toHaveTextContent('none');
-  });
-
-  test('without a contract, a refresh that goes through keeps the failure notice and its retry', async () => {
-    let refresh: FakeReply = { status: 500, body: {} };
-    network.answer((request) => {
-      if (isUserRead(request)) return { body: { data: { me: user } } };
-      if (isRefresh(request)) return refresh;
-      return { status: 404 };
-    });
-    renderWithProviders(<Upkeep />);
-    await waitFor(() => expect(screen.getByTestId('failure')).toHaveTextContent('failed'));
-    expect(useUserStore.getState().contracts.active).toBeUndefined();
-
-    refresh = refreshAnswer([refreshSnapshot(CONTRACT_A)], freshToken);
-    useUserStore.setState({ token: tokenIssuedAt(new Date(Date.now() - 25 * HOUR)) });
-    comeBack();
-    await settle();
-    expect(useUserStore.getState().token).toBe(freshToken);
-    expect(screen.getByTestId('failure')).toHaveTextContent('failed');
+    expect(screen.getByTestId('failure')).toHaveTextContent(shown);
   });
 
   test('signed out counts nothing and sends nothing', async () => {
