@@ -66,9 +66,13 @@ export function MultipleMeteringPoints({ style }: MultipleMeteringPointsProps) {
     setLinking(true);
     try {
       await link.mutateAsync({ input: { meteringPointIds: ids, snapshotId } });
-      await restClient({ token: prefixWithBearer(useUserStore.getState().token) }).get(
-        `/v1/user/${encodePathSegment(contract?.userId ?? '')}/snapshot/${encodePathSegment(snapshotId)}`,
-      );
+      // The link holds once it is made: a read back that fails only delays what the check step
+      // reads again when it gains focus.
+      await restClient({ token: prefixWithBearer(useUserStore.getState().token) })
+        .get(`/v1/user/${encodePathSegment(contract?.userId ?? '')}/snapshot/${encodePathSegment(snapshotId)}`)
+        .catch(() => {
+          console.warn('The contract could not be read back after linking its metering points');
+        });
     } finally {
       setLinking(false);
     }

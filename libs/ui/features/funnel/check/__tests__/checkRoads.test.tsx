@@ -122,9 +122,12 @@ describe('the end of the funnel against the stand-in back end', () => {
     FUNNEL_TEST_TIMEOUT,
   );
 
-  test(
-    'two electricity meters: the agreement answers 21, the point is named by its EAN ending and the road finishes',
-    async () => {
+  test.each([
+    ['', false],
+    [', also when the read back after the link fails', true],
+  ])(
+    'two electricity meters: the agreement answers 21, the point is named by its EAN ending and the road finishes%s',
+    async (_name, readBackFails) => {
       const backend = await startAt('1011AB', 3);
       confirm();
       // The digit field itself is hidden from assistive technology; the cells stand for it.
@@ -138,6 +141,10 @@ describe('the end of the funnel against the stand-in back end', () => {
       expect(screen.queryByTestId('ean-gas', hidden)).toBeNull();
       fireEvent.changeText(screen.getByTestId('ean-electricity', hidden), second.identifier.slice(-6));
       await waitFor(() => expect(screen.getByTestId('ean-submit')).not.toBeDisabled());
+      if (readBackFails) {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        backend.control.addFault({ path: '/v1/user/*/snapshot/*', method: 'GET' }, { status: 500, body: { detail: 'down' } }, 1);
+      }
       fireEvent.press(screen.getByTestId('ean-submit'));
       await screen.findByTestId('funnel-finished-description', {}, wait);
       const link = backend.control.requests.find((entry) => entry.operationName === 'SetMeteringPoints')!;
