@@ -1,4 +1,5 @@
 import { keepPreviousData } from '@tanstack/react-query';
+import { useState } from 'react';
 import { prefixWithBearer, restClient, toMilliseconds, useRestQuery, useUserStore } from '@data';
 
 export const DOCUMENTS_PAGE_SIZE = 14;
@@ -6,6 +7,18 @@ const DOCUMENTS_STALE_TIME = toMilliseconds({ hours: 1 });
 
 /** The page count of a list of `total` entries; one page while the total is unknown. */
 export const pageCount = (total: number | undefined): number => Math.ceil((total ?? 1) / DOCUMENTS_PAGE_SIZE);
+
+/**
+ * The list's total as last answered: when the read of another page fails, its tabs stay, so the
+ * customer can go back to a page that loaded.
+ */
+export function useKnownTotal(total: number | undefined): number | undefined {
+  const [known, setKnown] = useState(total);
+  if (total !== undefined && total !== known) {
+    setKnown(total);
+  }
+  return total ?? known;
+}
 
 /** Cache key of one page of a contract's document list. */
 export const documentsQueryKey = (name: string, page: number, contractId?: string, userId?: string) =>

@@ -17,7 +17,7 @@ import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';
 import { PageTabs } from './PageTabs';
 import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';
-import { pageCount } from '../documents/usePagedDocuments';
+import { pageCount, useKnownTotal } from '../documents/usePagedDocuments';
 import { useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
 
 const BANNER_FOLD = 100;
@@ -41,7 +41,7 @@ export function Invoices() {
   const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
 
   const invoices: Invoice[] = data?.invoices ?? [];
-  const pages = pageCount(data?.pagination.total);
+  const pages = pageCount(useKnownTotal(data?.pagination.total));
   // A list that cannot be read (no ids) counts as empty: nothing is fetching for it. A failed read
   // is a failure, not an empty list.
   const showsEmpty = invoices.length === 0 && !isFetching && !error;

@@ -1,8 +1,8 @@
 import React, { useState, type ComponentType } from 'react';
-import type { Vko } from '@data';
+import type { Vko, VkoPage } from '@data';
 
 import { fetchDocument, useDocumentDownload } from '../documents';
-import { pageCount } from '../documents/usePagedDocuments';
+import { pageCount, useKnownTotal } from '../documents/usePagedDocuments';
 import { usageOverviewTexts } from './messages';
 import { useVkoPage } from './useVkoPage';
 
@@ -21,10 +21,18 @@ export type UsageOverviewViewProps = {
 
 export type UsageOverviewControllerProps = { view: ComponentType<UsageOverviewViewProps> };
 
+/** What a settled read tells: its failure, or that there are no statements yet. */
+const settledNotice = (isError: boolean, data: VkoPage | undefined): UsageOverviewNotice | undefined => {
+  if (isError) return { type: 'danger', text: usageOverviewTexts.failed };
+  return data?.vkos?.length ? undefined : { type: 'warning', text: usageOverviewTexts.empty };
+};
+
 export function UsageOverviewController({ view: View }: UsageOverviewControllerProps) {
   const [page, setPage] = useState(0);
-  const [notice, setNotice] = useState<UsageOverviewNotice>();
   const { data, isError, isPending, isFetching } = useVkoPage(page);
+  const total = useKnownTotal(data?.pagination.total);
+  // Opened again on a page still in the cache, nothing is read: its outcome is told at once.
+  const [notice, setNotice] = useState(() => (!isFetching && (isError || data) ? settledNotice(isError, data) : undefined));
   const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
 
   // The notice follows the outcome of each read; a page shown from the cache leaves it as it was.
@@ -32,14 +40,13 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
   if (wasFetching !== isFetching) {
     setWasFetching(isFetching);
     if (!isFetching) {
-      if (isError) setNotice({ type: 'danger', text: usageOverviewTexts.failed });
-      else setNotice(data?.vkos?.length ? undefined : { type: 'warning', text: usageOverviewTexts.empty });
+      setNotice(settledNotice(isError, data));
     }
   }
 
   return (
     <View
-      pages={data ? pageCount(data.pagination.total) : undefined}
+      pages={total === undefined ? undefined : pageCount(total)}
       page={page}
       setPage={setPage}
       vkos={data?.vkos}

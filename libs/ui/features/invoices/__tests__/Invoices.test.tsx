@@ -103,6 +103,20 @@ test('15 invoices give two page tabs; a tab asks for its page', async () => {
   expect(listReads().map((request) => new URL(request.url).searchParams.get('page_number'))).toEqual(['1', '2']);
 });
 
+test('a failed read of page 2 keeps the page tabs, so page 1 can be opened again', async () => {
+  network.answer((request: FakeRequest) =>
+    request.url.includes('page_number=2') ? { status: 500, body: {} } : { body: pageAnswer([invoiceEntry(1, 1)], 15) },
+  );
+  renderWithProviders(<Invoices />);
+  await wait();
+  fireEvent.press(screen.getByTestId('tab-2'));
+  await wait();
+  expect(screen.getByTestId('invoices-error')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('tab-1'));
+  await wait();
+  expect(screen.getByTestId('invoices-list')).toBeOnTheScreen();
+});
+
 test('an empty list shows the empty notice; a failed read shows the failure only, no rows', async () => {
   answerList(pageAnswer([]));
   const first = renderWithProviders(<Invoices />);

@@ -51,3 +51,29 @@ test.each([
   await wait();
   expect(screen.getByTestId('vko-notice')).toHaveTextContent(text, { exact: false });
 });
+
+test('opened again within the hour, a cached empty list tells its notice without a new read', async () => {
+  listReply({ body: { vkos: [], pagination: { total: 0 } } });
+  const first = renderWithProviders(<UsageOverviewController view={UsageOverview} />);
+  await wait();
+  first.unmount();
+
+  renderWithProviders(<UsageOverviewController view={UsageOverview} />, { queryClient: first.queryClient });
+  await wait();
+  expect(network.requests).toHaveLength(1);
+  expect(screen.getByTestId('vko-notice')).toHaveTextContent("Er zijn nog geen VKO's beschikbaar.", { exact: false });
+});
+
+test('a failed read of page 2 keeps the page tabs, so page 1 can be opened again', async () => {
+  network.answer((request) =>
+    request.url.includes('page_number=2') ? { status: 500, body: {} } : { body: { vkos: [statement('2026-04')], pagination: { total: 15 } } },
+  );
+  renderWithProviders(<UsageOverviewController view={UsageOverview} />);
+  await wait();
+  fireEvent.press(screen.getByTestId('tab-2'));
+  await wait();
+  expect(screen.getByTestId('vko-notice')).toHaveTextContent("Er is iets misgegaan bij het ophalen van de VKO's.", { exact: false });
+  fireEvent.press(screen.getByTestId('tab-1'));
+  await wait();
+  expect(screen.getByText('2026-04')).toBeOnTheScreen();
+});
