@@ -62,6 +62,9 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
   const postalCodeValidator = usePostalCodeValidation();
   const houseNumberValidator = useNumberValidation();
 
+  // The contract's record is built anew by every read of the session (a polling among them): only
+  // another contract or another stored address resets the inputs.
+  const contractAddress = JSON.stringify([contract?.id, contract?.invoiceLocation]);
   focusEffect(() => {
     const location = contract?.invoiceLocation;
     if (location) {
@@ -73,7 +76,7 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
       setCurrentAddress(text);
     }
     setFocusCount((count) => count + 1);
-  }, [contract]);
+  }, [contractAddress]);
 
   // The postcode goes out without blanks, in the case it was typed.
   const sentPostcode = postcode.replace(/\s/g, '');

@@ -204,6 +204,21 @@ describe('invoice address change', () => {
   );
 
   test(
+    'a new record of the same contract and address (a background read) keeps what was typed',
+    async () => {
+      await open();
+      await type('house-number', '14');
+      const contract = buildSnapshot({}, { id: 'contract-1', userId: 'user-1', invoiceLocation });
+      act(() => {
+        useUserStore.setState({ contracts: { all: [contract], active: contract } });
+      });
+      await settle();
+      expect(screen.getByTestId(`${ID}-house-number`).props.value).toBe('14');
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
     'a postcode starting with 0 is refused with its rule; a refused save shows the error and keeps the inputs',
     async () => {
       await open();
