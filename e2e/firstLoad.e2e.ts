@@ -75,3 +75,28 @@ describe('the first load of the login page', () => {
     60000,
   );
 });
+
+describe('the signed-in pages\u2019 code', () => {
+  test(
+    'that failed to load is fetched again by "Opnieuw proberen", and the dashboard shows',
+    async () => {
+      const { page, context } = await app.open('/login', { onboardingDone: true });
+      let refused = 0;
+      await context.route(/signedInPages-[0-9a-f]+\.js$/, async (route) => {
+        if (refused === 0) {
+          refused += 1;
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.continue();
+      });
+      await page.getByTestId('login-input-emailaddress').fill(DEMO_ACCOUNT.email);
+      await page.getByTestId('login-password-input').fill(DEMO_ACCOUNT.password);
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('error-boundary-retry').click();
+      await page.getByTestId('hourly-rate-chart-current-rate').waitFor();
+      expect(refused).toBe(1);
+    },
+    60000,
+  );
+});

@@ -1,7 +1,8 @@
+import { LoadingState } from '@components';
 import { preloadRequestClients } from '@data';
 import { selectedTheme } from '@themes';
 import { loadAsync } from 'expo-font';
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { SignedInPageName, SignedInPages } from './signedIn';
 
@@ -20,10 +21,26 @@ const loadPages = () => {
  * share their libraries without adding them to what every page loads first.
  */
 export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] {
-  const Page = lazy(() => loadPages().then((pages) => ({ default: pages[name] as ComponentType<object> })));
+  // A load that failed (a dropped connection) is not kept: the error screen's "Opnieuw proberen"
+  // renders the page again, which loads it anew.
+  const loadPage = () =>
+    lazy(() =>
+      loadPages().then(
+        (pages) => ({ default: pages[name] as ComponentType<object> }),
+        (error: unknown) => {
+          Page = loadPage();
+          throw error;
+        },
+      ),
+    );
+  let Page = loadPage();
   // The router loads route files lazily itself and takes a component, not a lazy one.
   function SignedInPage(props: object) {
-    return <Page {...props} />;
+    return (
+      <Suspense fallback={<LoadingState />}>
+        <Page {...props} />
+      </Suspense>
+    );
   }
   return SignedInPage as SignedInPages[N];
 }
