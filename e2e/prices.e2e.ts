@@ -183,7 +183,7 @@ describe('signed-in price screens', () => {
     await page.screenshot({ path: `test-results/prices-year-${viewport.width}x${viewport.height}.png`, fullPage: true });
   });
 
-  test('a failing electricity read shows the error banner above its card', async () => {
+  test('a failing electricity read shows the error banner in place of its chart, not a skeleton', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     await signInWithDemoAccount(page, '/dashboard');
     await waitForPath(page, '/dashboard');
@@ -195,9 +195,8 @@ describe('signed-in price screens', () => {
     const banner = page.getByTestId('electricity-prices-error');
     await banner.waitFor(AFTER_RETRIES);
     expect(plain(await banner.textContent())).toContain('Er is iets mis gegaan bij het ophalen van de stroom tarieven. Probeer het later nogmaals.');
-    const bannerBox = await banner.boundingBox();
-    const cardBox = await page.getByTestId('electricity-card').boundingBox();
-    expect((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0)).toBeLessThanOrEqual(cardBox?.y ?? 0);
+    expect(await page.getByTestId('electricity-card').count()).toBe(0);
+    expect(await page.getByTestId('chart-price-loader').filter({ visible: true }).count()).toBe(0);
     expect(await bars(page).count()).toBe(0);
   });
 });

@@ -124,6 +124,10 @@ export function Prices({
   const maximumDate = maximumPriceDate();
   const gasPoints: tariffExtended[] = Array.isArray(pricesGas) ? pricesGas : [];
   const gasPair = Array.isArray(pricesGas) ? undefined : pricesGas;
+  // A read that failed with nothing to show is told by its banner alone: no skeleton that waits
+  // for an answer that has come.
+  const hasElectricityFailed = error.electricity && prices.length === 0;
+  const hasGasFailed = error.gas && (interval === 'day' ? !gasPair?.current : gasPoints.length === 0);
 
   return (
     <View style={styles.container}>
@@ -147,26 +151,28 @@ export function Prices({
                 style={styles.banner}
               />
             ) : null}
-            <Card testID="electricity-card">
-              <Card.Body>
-                <Loader loading={prices.length === 0} loader={<ChartPriceLoader />}>
-                  <TitleRow
-                    title={intl.formatMessage(pricesMessages.power)}
-                    isAllIn={allInPriceElec}
-                    setAllIn={setAllInPriceElec}
-                    testID="electricity-all-in-switch"
-                    styles={styles}
-                  />
-                  <PricesChart
-                    currentTime={date}
-                    data={prices}
-                    interval={chartInterval}
-                    unit={`/ ${intl.formatMessage(unitMessages.kwh)}`}
-                    testID="electricity-prices"
-                  />
-                </Loader>
-              </Card.Body>
-            </Card>
+            {hasElectricityFailed ? null : (
+              <Card testID="electricity-card">
+                <Card.Body>
+                  <Loader loading={prices.length === 0} loader={<ChartPriceLoader />}>
+                    <TitleRow
+                      title={intl.formatMessage(pricesMessages.power)}
+                      isAllIn={allInPriceElec}
+                      setAllIn={setAllInPriceElec}
+                      testID="electricity-all-in-switch"
+                      styles={styles}
+                    />
+                    <PricesChart
+                      currentTime={date}
+                      data={prices}
+                      interval={chartInterval}
+                      unit={`/ ${intl.formatMessage(unitMessages.kwh)}`}
+                      testID="electricity-prices"
+                    />
+                  </Loader>
+                </Card.Body>
+              </Card>
+            )}
           </>
         ) : null}
         {hasGas ? (
@@ -184,7 +190,7 @@ export function Prices({
                     testID="gas-all-in-switch"
                     styles={styles}
                   />
-                  {interval === 'day' ? (
+                  {hasGasFailed ? null : interval === 'day' ? (
                     <Loader loading={!gasPair?.current} loader={<ChartPriceLoader />}>
                       {gasPair ? <GasDays pair={gasPair} /> : null}
                     </Loader>

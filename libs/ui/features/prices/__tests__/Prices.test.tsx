@@ -66,14 +66,23 @@ test('a gas day with prices whose average is 0 shows a zero amount', async () =>
   expect(screen.queryByText('Nog geen prijs bekend')).toBeNull();
 });
 
-test('failures: a banner above each card; the electricity title waits with its chart, the gas title does not', async () => {
-  await show({ error: { electricity: true, gas: true }, prices: [], pricesGas: [], interval: 'week' });
-  expect(screen.getByText('Er is iets mis gegaan bij het ophalen van de stroom tarieven. Probeer het later nogmaals.')).toBeTruthy();
-  expect(screen.getByText('Er is iets mis gegaan bij het ophalen van de gas tarieven. Probeer het later nogmaals.')).toBeTruthy();
+test.each(['week', 'day'] as const)(
+  'failures (%s): each banner stands for its chart, with no skeleton left waiting; the gas title row stays',
+  async (interval) => {
+    await show({ error: { electricity: true, gas: true }, prices: [], pricesGas: interval === 'day' ? undefined : [], interval });
+    expect(screen.getByText('Er is iets mis gegaan bij het ophalen van de stroom tarieven. Probeer het later nogmaals.')).toBeTruthy();
+    expect(screen.getByText('Er is iets mis gegaan bij het ophalen van de gas tarieven. Probeer het later nogmaals.')).toBeTruthy();
+    expect(screen.queryByTestId('chart-price-loader')).toBeNull();
+    expect(screen.queryByTestId('electricity-card')).toBeNull();
+    expect(screen.getByText('Gas')).toBeTruthy();
+    expect(screen.getByTestId('gas-all-in-switch')).toBeTruthy();
+  },
+);
+
+test('while the reads are under way, each card waits on its skeleton', async () => {
+  await show({ error: { electricity: false, gas: false }, prices: [], pricesGas: [], interval: 'week' });
   expect(screen.getAllByTestId('chart-price-loader')).toHaveLength(2);
   expect(screen.queryByText('Stroom')).toBeNull();
-  expect(screen.getByText('Gas')).toBeTruthy();
-  expect(screen.getByTestId('gas-all-in-switch')).toBeTruthy();
 });
 
 test.each([
