@@ -45,20 +45,25 @@ export function Prediction({ style }: PredictionProps) {
   const isMoneyBack = (data?.predictedSettlement ?? 0) >= 0;
   const hasLines = !!data && data.lines.length > 0;
   const isNetto = !!contract && isNettoReturn(contract);
-  // A failed read is shown as such, not as a lack of data.
-  const readFailed = !data && error?.reason === 'fetch';
+  // A failed read is shown as such, not as a lack of data; a read again that failed over an
+  // earlier answer is told above what that answer said.
+  const hasReadFailed = error?.reason === 'fetch';
+  const readFailed = !data && hasReadFailed;
 
   const body = () => {
     if (hasLines) {
       return (
-        <PriceSavingsSection
-          type={isMoneyBack ? 'success' : 'warning'}
-          headingText={intl.formatMessage(isMoneyBack ? messages.predictionExpectCashback : messages.predictionExpectPayment)}
-          priceText={intl.formatMessage(isMoneyBack ? messages.expectCashbackOf : messages.expectPaymentOf)}
-          price={Math.round(Math.abs(data.predictedSettlement))}
-          showInfoIcon={!!contract && !isNetto}
-          onInfoPress={() => setSheetOpen(true)}
-        />
+        <>
+          {hasReadFailed ? <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" /> : null}
+          <PriceSavingsSection
+            type={isMoneyBack ? 'success' : 'warning'}
+            headingText={intl.formatMessage(isMoneyBack ? messages.predictionExpectCashback : messages.predictionExpectPayment)}
+            priceText={intl.formatMessage(isMoneyBack ? messages.expectCashbackOf : messages.expectPaymentOf)}
+            price={Math.round(Math.abs(data.predictedSettlement))}
+            showInfoIcon={!!contract && !isNetto}
+            onInfoPress={() => setSheetOpen(true)}
+          />
+        </>
       );
     }
     if (readFailed) {

@@ -3,7 +3,7 @@ import { selectActiveContract, useUserStore, type Snapshot } from '@data';
 import { buildSnapshot } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Prediction } from '../Prediction';
 
@@ -20,7 +20,7 @@ let network: FakeNetwork;
 function show(contract: Snapshot, { reports = REPORTS, overview = { status: 200, body: OVERVIEW } }: { reports?: unknown[]; overview?: FakeReply } = {}) {
   useUserStore.setState({ token: 'header.payload.signature', includeVat: true, contracts: selectActiveContract([contract]) });
   network.answer((request: FakeRequest) => (request.kind === 'gql' ? overview : { status: 200, body: reports }));
-  renderWithProviders(
+  return renderWithProviders(
     <BottomSheetModalProvider>
       <Prediction />
     </BottomSheetModalProvider>,
@@ -56,6 +56,17 @@ test('a failed read is a danger banner with the error, not the insufficient-data
   expect(await screen.findByTestId('prediction-error')).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
   expect(screen.queryByTestId('prediction-insufficient-data')).toBeNull();
   expect(screen.queryByTestId('prediction-advice')).toBeNull();
+});
+
+test('a read again that fails over an earlier answer is told above that answer', async () => {
+  const view = show(running());
+  await screen.findByTestId('price-savings-amount');
+  network.answer((request: FakeRequest) =>
+    request.kind === 'gql' ? { status: 200, body: { errors: [{ message: 'error unavailable' }] } } : { status: 200, body: REPORTS },
+  );
+  await act(() => view.queryClient.refetchQueries({ type: 'active' }));
+  expect(await screen.findByTestId('prediction-error')).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
+  expect(screen.getByTestId('price-savings-amount')).toHaveTextContent('€ 111');
 });
 
 test('savings data without lines: the insufficient-data banner, no advice, and the instalment still shown', async () => {
