@@ -30,7 +30,7 @@ function useReadSince(change: unknown): { isReadSince: (updatedAt: number) => bo
   return {
     isReadSince: (updatedAt) => start.current !== undefined && updatedAt > start.current.dataUpdatedAt,
     markStart: (dataUpdatedAt) => {
-      if (start.current?.change !== change || start.current === undefined) {
+      if (start.current === undefined || start.current.change !== change) {
         start.current = { change, dataUpdatedAt };
       }
     },
