@@ -47,14 +47,14 @@ export function Prediction({ style }: PredictionProps) {
   const isNetto = !!contract && isNettoReturn(contract);
   // A failed read is shown as such, not as a lack of data; a read again that failed over an
   // earlier answer is told above what that answer said.
-  const hasReadFailed = error?.reason === 'fetch';
-  const readFailed = !data && hasReadFailed;
+  const readFailure =
+    error?.reason === 'fetch' ? <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" /> : null;
 
   const body = () => {
     if (hasLines) {
       return (
         <>
-          {hasReadFailed ? <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" /> : null}
+          {readFailure}
           <PriceSavingsSection
             type={isMoneyBack ? 'success' : 'warning'}
             headingText={intl.formatMessage(isMoneyBack ? messages.predictionExpectCashback : messages.predictionExpectPayment)}
@@ -66,8 +66,8 @@ export function Prediction({ style }: PredictionProps) {
         </>
       );
     }
-    if (readFailed) {
-      return <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" />;
+    if (!data && readFailure) {
+      return readFailure;
     }
     return (
       <Banner color="info" icon={InformationIcon} message={intl.formatMessage(messages.insufficientData)} testID="prediction-insufficient-data" />
