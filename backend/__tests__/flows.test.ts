@@ -150,32 +150,31 @@ describe('sign-up', () => {
     const chosen = configurations[0];
     const account = await rest<{ id: string }>(root(), `/v1/user/${userId}/paymentaccount/create`, { method: 'POST', headers: auth, body: { type: 1, metadata: '{}' } });
     const location = backend.worlds.production.locations.find((entry) => entry.area_code === address.area_code && entry.house_number === address.house_number);
-    const snapshot = await rest<Snapshot>(root(), `/v1/user/${userId}/snapshot/create`, {
-      method: 'POST',
-      headers: auth,
-      body: {
-        product_group_id: chosen.id,
-        has_tax_credit_right: true,
-        elec_usage_amount: usage.elec,
-        gas_usage_amount: usage.gas,
-        elec_prod_amount: 0,
-        gas_transmission_type: 20211,
-        elec_transmission_type: 10211,
-        has_gas: true,
-        has_elec: true,
-        transfer_type: 1,
-        payment_method: 1,
-        smart_meter_choice: 1,
-        high_low_distribution: 0.6,
-        product_ids: chosen.products.map((product) => product.id),
-        vendor_id: vendor(),
-        delivery_location_id: location?.id,
-        invoice_location_id: location?.id,
-        start_date: '2024-12-01T00:00:00.000Z',
-        consumer_type: 1,
-        payment_account_id: account.body.id,
-      },
-    });
+    const snapshotBody = {
+      product_group_id: chosen.id,
+      has_tax_credit_right: true,
+      elec_usage_amount: usage.elec,
+      gas_usage_amount: usage.gas,
+      elec_prod_amount: 0,
+      gas_transmission_type: 20211,
+      elec_transmission_type: 10211,
+      has_gas: true,
+      has_elec: true,
+      transfer_type: 1,
+      payment_method: 1,
+      smart_meter_choice: 1,
+      high_low_distribution: 0.6,
+      product_ids: chosen.products.map((product) => product.id),
+      vendor_id: vendor(),
+      delivery_location_id: location?.id,
+      invoice_location_id: location?.id,
+      start_date: '2024-12-01T00:00:00.000Z',
+      consumer_type: 1,
+      payment_account_id: account.body.id,
+    };
+    const createSnapshot = (body: Record<string, unknown>) =>
+      rest<Snapshot>(root(), `/v1/user/${userId}/snapshot/create`, { method: 'POST', headers: auth, body });
+    const snapshot = await createSnapshot(snapshotBody);
     expect(snapshot.status).toBe(200);
     const agree = () =>
       rest<Snapshot>(root(), `/v1/user/${userId}/snapshot/${snapshot.body.id}/agree`, {
@@ -183,8 +182,16 @@ describe('sign-up', () => {
         headers: auth,
         body: { user_id: userId, snapshot_id: snapshot.body.id },
       });
-    return { auth, userId, snapshotId: snapshot.body.id, agree, token: auth['x-auth'].split(' ')[1] };
+    return { auth, userId, snapshotId: snapshot.body.id, agree, token: auth['x-auth'].split(' ')[1], snapshotBody, createSnapshot };
   }
+
+  test('a snapshot body without one of its fields is refused, also one whose value would be 0', async () => {
+    const { snapshotBody, createSnapshot } = await signUp({ area_code: '3511AB', house_number: 14 });
+    const { gas_usage_amount: _gas, elec_prod_amount: _production, ...incomplete } = snapshotBody;
+    const refused = await createSnapshot(incomplete);
+    expect(refused.status).toBe(400);
+    expect((refused.body as unknown as { detail: string }).detail).toBe('gas_usage_amount, elec_prod_amount required');
+  });
 
   test('an ordinary address agrees with error type 1; a scripted one answers what it was told', async () => {
     const { agree } = await signUp({ area_code: '3511AB', house_number: 14 });

@@ -19,6 +19,29 @@ export const COLLECTIVES = [
   { id: stableUuid('collective-sport'), name: 'Sportclub De Tamsor', colour: [0, 122, 94] as [number, number, number] },
 ];
 
+/** A snapshot body names each of these, also where its value is 0 or false. */
+const SNAPSHOT_FIELDS = [
+  'product_group_id',
+  'has_tax_credit_right',
+  'elec_usage_amount',
+  'gas_usage_amount',
+  'elec_prod_amount',
+  'gas_transmission_type',
+  'elec_transmission_type',
+  'has_gas',
+  'has_elec',
+  'transfer_type',
+  'payment_method',
+  'smart_meter_choice',
+  'high_low_distribution',
+  'product_ids',
+  'vendor_id',
+  'delivery_location_id',
+  'invoice_location_id',
+  'start_date',
+  'consumer_type',
+] as const;
+
 const OFFER_GROUP_ID = stableUuid('group-offer-dynamic');
 const MODEL_GROUP_ID = stableUuid('group-offer-model');
 
@@ -223,6 +246,8 @@ export const signupRoutes: Route[] = [
     handler: (env, request, params) => {
       const user = pathUser(env, request, params.uid);
       const body = bodyRecord(request);
+      const missing = SNAPSHOT_FIELDS.filter((field) => body[field] === undefined || body[field] === null);
+      if (missing.length > 0) throw new ApiError(400, `${missing.join(', ')} required`);
       const groupId = text(body, 'product_group_id');
       if (groupId !== OFFER_GROUP_ID) throw new ApiError(400, 'unknown product group');
       if (text(body, 'vendor_id') !== env.settings.vendorId) throw new ApiError(400, 'unknown vendor');
@@ -246,10 +271,10 @@ export const signupRoutes: Route[] = [
       const usage: ExpectedUsage = {
         hasElec: bool(body, 'has_elec'),
         hasGas: bool(body, 'has_gas'),
-        hasProduction: number(body, 'elec_prod_amount', { optional: true }) > 0,
-        elec: number(body, 'elec_usage_amount', { optional: true }),
-        gas: number(body, 'gas_usage_amount', { optional: true }),
-        prod: number(body, 'elec_prod_amount', { optional: true }),
+        hasProduction: number(body, 'elec_prod_amount') > 0,
+        elec: number(body, 'elec_usage_amount'),
+        gas: number(body, 'gas_usage_amount'),
+        prod: number(body, 'elec_prod_amount'),
       };
       const userGroup = offerGroup(env, usage, OFFER_GROUP_ID, 'Dynamisch energiecontract');
       const productIds = body.product_ids;

@@ -39,9 +39,9 @@ export type FunnelProductsStep = OpenRecord & {
 };
 
 export type FunnelUsageStep = OpenRecord & {
-  electricityUsageAmount: number;
-  gasUsageAmount: number;
-  productionAmount: number;
+  electricityUsageAmount?: number;
+  gasUsageAmount?: number;
+  productionAmount?: number;
   productionSelection: ProductionSelection;
 };
 

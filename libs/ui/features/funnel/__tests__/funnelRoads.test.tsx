@@ -80,4 +80,34 @@ describe('roads through the funnel against the stand-in back end', () => {
     },
     FUNNEL_TEST_TIMEOUT,
   );
+
+  test(
+    'an offer mailed for later carries every usage amount, 0 for the return delivery that was not chosen',
+    async () => {
+      const { backend } = await renderFunnel('/verbruik-invullen', {
+        backend: true,
+        funnel: {
+          addressStep: { postalCode: '3511AB', houseNumber: '12', houseAddition: '', address: '', city: '', canLiveOrWorkAtAddress: true },
+          productsStep: { electricity: true, gas: true, production: false },
+        },
+      });
+      fireEvent.changeText(await screen.findByTestId('funnel-usage-electricity'), '2600');
+      fireEvent.changeText(screen.getByTestId('funnel-usage-gas'), '1100');
+      await press('funnel-usage-proceed');
+      await waitFor(() => expect(screen).toHavePathname('/aanbod'));
+      expect(useFunnelStore.getState().usageStep.productionAmount).toBeUndefined();
+
+      await press('funnel-proposition-send-0');
+      fireEvent.changeText(await screen.findByTestId('send-proposition-name'), 'Anne de Vries');
+      fireEvent(screen.getByTestId('send-proposition-name'), 'blur');
+      fireEvent.changeText(screen.getByTestId('send-proposition-email'), 'anne@example.nl');
+      fireEvent(screen.getByTestId('send-proposition-email'), 'blur');
+      await press('send-proposition-submit');
+      await waitFor(() => expect(screen).toHavePathname('/aanbod'), { timeout: 10_000 });
+
+      const [lead] = backend!.control.requests.filter((entry) => entry.path === '/v1/lead');
+      expect(lead.body).toMatchObject({ elek_usage: 2600, gas_usage: 1100, elek_prod: 0, house_number: 12 });
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
 });

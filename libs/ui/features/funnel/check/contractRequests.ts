@@ -18,6 +18,7 @@ import { z } from 'zod';
 
 import { tokenFromAuthorization } from '../../session/refreshSession';
 import { getPaymentMethodPayload } from '../contract/paymentMethodPayload';
+import { sentUsageAmounts } from '../usage/usageAmounts';
 
 export type FunnelAnswers = Pick<
   FunnelState,
@@ -71,12 +72,13 @@ export type SnapshotCreationInput = {
 
 export function snapshotCreationBody(answers: FunnelAnswers, input: SnapshotCreationInput) {
   const { addressStep, usageStep, productsStep, propositionStep, contractStep } = answers;
+  const amounts = sentUsageAmounts(usageStep);
   return {
     product_group_id: propositionStep.productGroupId,
     has_tax_credit_right: addressStep.canLiveOrWorkAtAddress === true,
-    elec_usage_amount: usageStep.electricityUsageAmount,
-    gas_usage_amount: usageStep.gasUsageAmount,
-    elec_prod_amount: usageStep.productionAmount,
+    elec_usage_amount: amounts.electricity,
+    gas_usage_amount: amounts.gas,
+    elec_prod_amount: amounts.production,
     gas_transmission_type: 20211,
     elec_transmission_type: 10211,
     has_gas: productsStep.gas,

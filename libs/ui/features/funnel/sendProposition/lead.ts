@@ -1,6 +1,7 @@
 import { restClient, type FunnelAddressStep, type FunnelUsageStep } from '@data';
 
 import { HIGH_LOW_DISTRIBUTION } from '../proposition/offersRequest';
+import { sentUsageAmounts } from '../usage/usageAmounts';
 
 /** POST "/v1/lead": a prospect who wants one offer mailed. */
 export type LeadRequest = {
@@ -31,6 +32,7 @@ export type LeadInput = {
 };
 
 export function leadBody({ productGroupId, name, email, addressStep, usageStep, vendorId, collectiveId }: LeadInput): LeadRequest {
+  const amounts = sentUsageAmounts(usageStep);
   return {
     product_interests: [{ product_group_id: productGroupId }],
     name,
@@ -38,9 +40,9 @@ export function leadBody({ productGroupId, name, email, addressStep, usageStep, 
     area_code: addressStep.postalCode,
     house_number: parseInt(addressStep.houseNumber, 10),
     house_addition: addressStep.houseAddition || '',
-    elek_usage: usageStep.electricityUsageAmount,
-    gas_usage: usageStep.gasUsageAmount,
-    elek_prod: usageStep.productionAmount,
+    elek_usage: amounts.electricity,
+    gas_usage: amounts.gas,
+    elek_prod: amounts.production,
     high_low_distribution: HIGH_LOW_DISTRIBUTION,
     charging_pole_usage: 0,
     vendor_id: vendorId,

@@ -38,7 +38,8 @@ async function answersAt(backend: RunningBackend, areaCode: string, houseNumber:
       canLiveOrWorkAtAddress: true,
     },
     productsStep: { electricity: true, gas: true, production: false },
-    usageStep: { electricityUsageAmount: 2750, gasUsageAmount: 1200, productionAmount: 0, productionSelection: 0 },
+    // As the usage form leaves it: no amount for the return delivery that was not chosen.
+    usageStep: { electricityUsageAmount: 2750, gasUsageAmount: 1200, productionSelection: 0 },
     propositionStep: {
       ...useFunnelStore.getInitialState().propositionStep,
       productGroupId: group.id,
@@ -108,7 +109,7 @@ describe('the end of the funnel against the stand-in back end', () => {
       });
       const snapshotBody = logged(backend, 'POST', '/snapshot/create')[0].body as Record<string, unknown>;
       expect(snapshotBody.invoice_location_id).toBe(snapshotBody.delivery_location_id);
-      expect(snapshotBody).toMatchObject({ payment_method: 2, consumer_type: 1, transfer_type: 1 });
+      expect(snapshotBody).toMatchObject({ payment_method: 2, consumer_type: 1, transfer_type: 1, elec_prod_amount: 0 });
 
       const tracker = useUserModelCreationTrackStore.getState();
       expect(tracker.userCreated).toEqual(expect.any(String));
