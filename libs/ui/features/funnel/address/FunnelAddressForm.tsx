@@ -37,8 +37,12 @@ const NO_ADDITION = EMPTY_PICKER_VALUE;
 const EMPTY_ADDITION_LABEL = 'Geen';
 
 export type FunnelAddressFormProps = {
-  /** The resolved address (absent when none is) and whether the form is ready to go on. */
-  onSubmit: (address: Location | undefined, isReady: boolean) => void;
+  /**
+   * The resolved address (absent when none is) and whether the form is ready to go on. While the
+   * lookup waits or has failed `isSettled` is false: nothing is known of the address, so the parent
+   * keeps the one it holds.
+   */
+  onSubmit: (address: Location | undefined, isReady: boolean, isSettled: boolean) => void;
   defaultValues?: FunnelAddressFormValues;
   requireHasMeteringPoint?: boolean;
   style?: ComponentStyleProp<typeof funnelAddressFormStyles>;
@@ -81,7 +85,9 @@ export function FunnelAddressForm({
   );
   const locations = useMemo(() => (isValid ? (lookup.data?.locations ?? []) : []), [isValid, lookup.data]);
   const isLookupPending = isValid && !lookup.isSuccess && !lookup.isError;
-  const isNotFound = isValid && (lookup.isError || (lookup.isSuccess && locations.length === 0));
+  // A failed read again over an earlier answer still has that answer.
+  const isLookupFailed = isValid && lookup.isError && lookup.data === undefined;
+  const isNotFound = isValid && lookup.isSuccess && locations.length === 0;
 
   // An answer without the current addition chooses one of its own: the same one in the register's
   // spelling, else the first.
@@ -108,11 +114,12 @@ export function FunnelAddressForm({
     };
   }, [locations, houseAddition]);
   const isReady = isValid && address !== undefined && !isLookupPending;
+  const isSettled = !isLookupPending && !isLookupFailed;
 
   // Reported again whenever it changes; `address` is rebuilt only when the answer or the addition does.
   focusEffect(() => {
-    onSubmit(address, isReady);
-  }, [onSubmit, address, isReady]);
+    onSubmit(address, isReady, isSettled);
+  }, [onSubmit, address, isReady, isSettled]);
 
   const areaCodeError = useDelayedError(formState.errors.areaCode?.message);
   const houseNumberError = useDelayedError(formState.errors.houseNumber?.message);
@@ -171,6 +178,14 @@ export function FunnelAddressForm({
           </Picker>
         </View>
       </View>
+      {isLookupFailed ? (
+        <Banner
+          color="danger"
+          icon={WarningIcon}
+          message={intl.formatMessage(funnelAddressFormMessages.lookupFailed)}
+          testID="funnel-address-lookup-failed"
+        />
+      ) : null}
       {warnings.length > 0 ? (
         <Banner color="warning" icon={WarningIcon} message={warnings.join('\n')} testID="funnel-address-warning" />
       ) : null}

@@ -50,9 +50,9 @@ export function FunnelAddressStep() {
   const liveOrWork = addressStep.canLiveOrWorkAtAddress;
 
   const onAddressSubmit = useCallback(
-    (address: Location | undefined, ready: boolean) => {
+    (address: Location | undefined, ready: boolean, isSettled: boolean) => {
       setIsReady(ready);
-      setAddressStep(addressStepOf(address));
+      if (isSettled) setAddressStep(addressStepOf(address));
     },
     [setAddressStep],
   );

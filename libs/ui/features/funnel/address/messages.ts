@@ -6,6 +6,7 @@ export const funnelAddressFormMessages = defineMessages({
   invalidHouseNumber: { id: 'funnelAddressForm.invalidHouseNumber', defaultMessage: 'Vul een geldig huisnummer in' },
   findingAddress: { id: 'funnelAddressForm.findingAddress', defaultMessage: 'Adres zoeken...' },
   addressNotFound: { id: 'funnelAddressForm.addressNotFound', defaultMessage: 'Opgegeven adres niet gevonden' },
+  lookupFailed: { id: 'funnelAddressForm.lookupFailed', defaultMessage: 'Er is iets misgegaan. Probeer het later opnieuw.' },
 });
 
 export const funnelAddressStepMessages = defineMessages({

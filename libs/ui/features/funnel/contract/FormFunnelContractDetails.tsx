@@ -146,8 +146,9 @@ export function FormFunnelContractDetails({ defaultValues, startDate, onSubmit, 
   );
 
   const onInvoiceAddressSubmit = useCallback(
-    (location: Location | undefined, isValid: boolean) => {
+    (location: Location | undefined, isValid: boolean, isSettled: boolean) => {
       setInvoiceAddressValid(isValid);
+      if (!isSettled) return;
       setContractStep({
         invoiceLocationId: location?.id,
         invoicePostalCode: location?.areaCode,

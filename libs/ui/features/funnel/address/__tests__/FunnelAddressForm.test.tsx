@@ -24,7 +24,7 @@ test.each`
       />,
     );
     expect(await screen.findByTestId(shows, {}, { timeout: 10_000 })).toBeTruthy();
-    await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith(isReady ? expect.objectContaining({ areaCode: '9711AA', houseNumber: 5 }) : undefined, isReady));
+    await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith(isReady ? expect.objectContaining({ areaCode: '9711AA', houseNumber: 5 }) : undefined, isReady, true));
   },
   FUNNEL_TEST_TIMEOUT,
 );

@@ -2,6 +2,7 @@ import { LoaderTypes, useFunnelStore, useLoadingStore, type FunnelAddressStep } 
 import { buildLocation } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { answerLocations, locationRequests } from '@test/funnel/fakeLocations';
+import { startInProcessBackend } from '@test/funnel/inProcessBackend';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -12,13 +13,6 @@ const register = [
 ];
 
 let network: FakeNetwork;
-
-beforeEach(() => {
-  network = installFakeNetwork();
-  answerLocations(network, register);
-});
-
-afterEach(() => network.restore());
 
 const openAt = (addressStep: Partial<FunnelAddressStep>) =>
   renderFunnel('/adres', { funnel: { addressStep: { postalCode: '', houseNumber: '', ...addressStep } } });
@@ -36,6 +30,13 @@ const warning = (text: string) =>
   });
 
 describe('address step', () => {
+  beforeEach(() => {
+    network = installFakeNetwork();
+    answerLocations(network, register);
+  });
+
+  afterEach(() => network.restore());
+
   test(
     'a stored addition that the answer lacks gives way to the first; the chosen addition decides the address',
     async () => {
@@ -75,14 +76,10 @@ describe('address step', () => {
     FUNNEL_TEST_TIMEOUT,
   );
 
-  test.each`
-    name             | answer
-    ${'no address'}  | ${[]}
-    ${'a failure'}   | ${'fail'}
-  `(
-    '$name: "Opgegeven adres niet gevonden", the stored address emptied, no way on',
-    async ({ answer }) => {
-      answerLocations(network, answer);
+  test(
+    'no address: "Opgegeven adres niet gevonden", the stored address emptied, no way on',
+    async () => {
+      answerLocations(network, []);
       await openAt({ postalCode: '1011AB', houseNumber: '99', id: 'earlier', address: 'Oud', city: 'Oud', canLiveOrWorkAtAddress: true });
       await warning('Opgegeven adres niet gevonden');
       expect(additionPicker().props.enabled).toBe(false);
@@ -148,6 +145,49 @@ describe('address step', () => {
       fireEvent.changeText(screen.getByTestId('funnel-address-house-number'), '14');
       await waitFor(() => expect(proceed()).toBeEnabled());
       expect(useFunnelStore.getState().addressStep).toMatchObject({ houseNumber: '14', canLiveOrWorkAtAddress: false });
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+});
+
+describe('address step against the stand-in back end', () => {
+  test.each([
+    ['an error answer', { status: 500, body: { errors: [{ message: 'register down' }] } }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    '%s is a failure, not "not found": the stored address stays, and another address is looked up',
+    async (_name, fault) => {
+      const backend = await startInProcessBackend();
+      const stored = backend.worlds.production.locations.find((entry) => entry.area_code === '3511AB' && entry.house_number === 12)!;
+      // Back from the products step to an address that is stored but not in this run's cache.
+      await renderFunnel('/producten', {
+        backend: true,
+        funnel: {
+          addressStep: {
+            id: stored.id,
+            postalCode: '3511AB',
+            houseNumber: '12',
+            houseAddition: '',
+            address: stored.street_name,
+            city: 'Utrecht',
+            canLiveOrWorkAtAddress: true,
+          },
+        },
+      });
+      backend.control.addFault({ operation: 'Locations' }, fault, 1);
+      fireEvent.press(await screen.findByTestId('funnel-back-button'));
+      expect(await screen.findByTestId('funnel-address-lookup-failed', {}, { timeout: 10_000 })).toHaveTextContent(
+        'Er is iets misgegaan. Probeer het later opnieuw.',
+      );
+      expect(screen.queryByText(/niet gevonden/)).toBeNull();
+      expect(useFunnelStore.getState().addressStep).toMatchObject({ id: stored.id, postalCode: '3511AB', houseNumber: '12' });
+      expect(proceed()).toBeDisabled();
+
+      fireEvent.changeText(screen.getByTestId('funnel-address-house-number'), '14');
+      expect(await screen.findByTestId('funnel-address-found', {}, { timeout: 10_000 })).toHaveTextContent(/14\s+3511AB Utrecht/);
+      expect(screen.queryByTestId('funnel-address-lookup-failed')).toBeNull();
+      expect(useFunnelStore.getState().addressStep).toMatchObject({ postalCode: '3511AB', houseNumber: '14' });
+      await waitFor(() => expect(proceed()).toBeEnabled());
     },
     FUNNEL_TEST_TIMEOUT,
   );
