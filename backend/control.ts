@@ -33,6 +33,8 @@ export type FaultAction = {
   drop?: boolean;
   /** Answer text that is not JSON. */
   malformed?: boolean;
+  /** The call is handled as usual, but its answer lacks these headers (lower case). */
+  withoutHeaders?: string[];
 };
 
 export type Fault = FaultMatch & FaultAction & { id: number; times: number; served: number };

@@ -246,7 +246,14 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         return;
       }
       if (malformed) throw new ApiError(400, 'body is not JSON');
-      send(response, route(env, request));
+      const reply = route(env, request);
+      const withoutHeaders = fault?.withoutHeaders;
+      send(
+        response,
+        withoutHeaders && reply.headers
+          ? { ...reply, headers: Object.fromEntries(Object.entries(reply.headers).filter(([name]) => !withoutHeaders.includes(name.toLowerCase()))) }
+          : reply,
+      );
     } catch (error) {
       if (error instanceof ApiError) {
         send(response, errorReply(error));

@@ -57,6 +57,20 @@ describe('scripted faults', () => {
     expect(() => JSON.parse(malformed.text)).toThrow();
   });
 
+  test('an answer without a header is otherwise the real answer', async () => {
+    const { demoEmail, demoPassword, vendorId } = backend.settings;
+    const signIn = () =>
+      rest(backend.production.url, `/v1/jwt/signin?vendorID=${vendorId}`, {
+        method: 'POST',
+        headers: { authorization: `Basic ${Buffer.from(`${demoEmail}:${demoPassword}`).toString('base64')}` },
+      });
+    await script({ path: '/v1/jwt/signin', withoutHeaders: ['Authorization'] });
+    const bare = await signIn();
+    expect(bare.status).toBe(200);
+    expect(bare.headers.authorization).toBeUndefined();
+    expect((await signIn()).headers.authorization).toMatch(/^Bearer /);
+  });
+
   test('a delay holds the answer back', async () => {
     await script({ path: vendorPath(), delayMs: 300 });
     const started = Date.now();

@@ -27,6 +27,14 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   return value;
 }
 
+function headerNames(value: unknown): string[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || value.length === 0 || value.some((name) => typeof name !== 'string')) {
+    throw new ApiError(400, 'withoutHeaders must be a list of header names');
+  }
+  return value.map((name: string) => name.toLowerCase());
+}
+
 function fault(body: Record<string, unknown>): { match: FaultMatch; action: FaultAction; times: number } {
   const match: FaultMatch = {
     path: optionalText(body, 'path'),
@@ -52,9 +60,10 @@ function fault(body: Record<string, unknown>): { match: FaultMatch; action: Faul
     delayMs: delayMs as number | undefined,
     drop: body.drop === true,
     malformed: body.malformed === true,
+    withoutHeaders: headerNames(body.withoutHeaders),
   };
-  if (!action.status && action.graphqlError === undefined && !action.delayMs && !action.drop && !action.malformed) {
-    throw new ApiError(400, 'a fault needs status, graphqlError, delayMs, drop or malformed');
+  if (!action.status && action.graphqlError === undefined && !action.delayMs && !action.drop && !action.malformed && !action.withoutHeaders) {
+    throw new ApiError(400, 'a fault needs status, graphqlError, delayMs, drop, malformed or withoutHeaders');
   }
   return { match, action, times: times as number };
 }
@@ -63,7 +72,7 @@ const HELP = `<!doctype html><meta charset="utf-8"><title>Stand-in back end</tit
 GET    /__control/requests[?listener=&path=&operation=]   request log
 DELETE /__control/requests                               clear it
 GET    /__control/faults                                 scripted faults
-POST   /__control/faults   {path|operation|method, listener?, times?, status?, body?, graphqlError?, delayMs?, drop?, malformed?}
+POST   /__control/faults   {path|operation|method, listener?, times?, status?, body?, graphqlError?, delayMs?, drop?, malformed?, withoutHeaders?}
 DELETE /__control/faults                                 clear them
 GET    /__control/mails                                  mails the back end sent (reset links, e-mail checks, leads)
 DELETE /__control/mails
