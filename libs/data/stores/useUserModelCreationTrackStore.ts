@@ -18,6 +18,8 @@ type CreationTrack = {
   /** Reused by a later pass while the user and the inputs are the same. */
   paymentAccountCreated?: CreatedRecord<PaymentAccountInput>;
   companyCreated?: CreatedRecord<CompanyInput>;
+  /** The body `contractCreated` was made from; it describes another snapshot once the ids differ. */
+  snapshotCreated?: CreatedRecord<Record<string, unknown>>;
   /** The created contract's error type is to be looked at again. */
   checkErrorType?: boolean;
 };

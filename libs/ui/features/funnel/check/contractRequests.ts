@@ -70,6 +70,8 @@ export type SnapshotCreationInput = {
   collectiveId?: string;
 };
 
+export type SnapshotCreationBody = ReturnType<typeof snapshotCreationBody>;
+
 export function snapshotCreationBody(answers: FunnelAnswers, input: SnapshotCreationInput) {
   const { addressStep, usageStep, productsStep, propositionStep, contractStep } = answers;
   const amounts = sentUsageAmounts(usageStep);
@@ -129,17 +131,14 @@ export function failureSummary(error: unknown): string {
 const signedInClient = () => restClient({ token: prefixWithBearer(useUserStore.getState().token) });
 const userPath = (userId: string) => `/v1/user/${encodePathSegment(userId)}`;
 
-export async function createUser(answers: FunnelAnswers): Promise<{ id: string; token: string }> {
+/** The new user, and the token to act for it; an answer without a usable header has none. */
+export async function createUser(answers: FunnelAnswers): Promise<{ id: string; token: string | undefined }> {
   const response = await restClient().post(
     `/v1/user/create/${encodePathSegment(vendorConfig.vendorID)}?user_type=1`,
     userCreationBody(answers),
   );
   const { id } = createdAnswer.parse(response.data);
-  const token = tokenFromAuthorization(response.headers.authorization);
-  if (!token) {
-    throw new Error('The user creation answered without a token');
-  }
-  return { id, token };
+  return { id, token: tokenFromAuthorization(response.headers.authorization) };
 }
 
 export async function createPaymentAccount(userId: string, body: ReturnType<typeof paymentAccountBody>): Promise<string> {
@@ -155,12 +154,12 @@ export async function createCompany(body: ReturnType<typeof companyBody>): Promi
 /** The created snapshot, whole as the back end sent it, and its fields that the sequence reads. */
 export async function createSnapshot(
   userId: string,
-  answers: FunnelAnswers,
-  input: SnapshotCreationInput,
+  body: SnapshotCreationBody,
+  labelParameters: FunnelAnswers['labelParameters'],
 ): Promise<{ record: Record<string, unknown>; snapshot: SnapshotAnswer }> {
-  const query = labelParametersQuery(answers.labelParameters);
+  const query = labelParametersQuery(labelParameters);
   const path = `${userPath(userId)}/snapshot/create${query ? `?${query}` : ''}`;
-  const response = await signedInClient().post<Record<string, unknown>>(path, snapshotCreationBody(answers, input));
+  const response = await signedInClient().post<Record<string, unknown>>(path, body);
   return { record: response.data, snapshot: snapshotAnswer.parse(response.data) };
 }
 

@@ -30,8 +30,10 @@ import {
   failureSummary,
   paymentAccountBody,
   readSnapshots,
+  snapshotCreationBody,
   type FunnelAnswers,
   type SnapshotAnswer,
+  type SnapshotCreationBody,
 } from './contractRequests';
 import { getTranslatedError, type CheckErrorCategory } from './getTranslatedError';
 
@@ -80,6 +82,10 @@ class CheckState {
 
   remember(errorType: number): void {
     this.errorType = errorType;
+  }
+
+  forget(): void {
+    this.errorType = undefined;
   }
 
   snapshotErrorType(): number | undefined {
@@ -227,10 +233,21 @@ export function useContractCreation() {
     }
   };
 
+  const failContract = (error: unknown) => {
+    console.error('Could not create contract', failureSummary(error));
+    fail('Contract', error);
+  };
+
   const createUserOnce = async (answers: FunnelAnswers): Promise<string | undefined> => {
     try {
       const { id, token } = await track(() => createUser(answers));
+      // Recorded first: the account exists now, with or without a token to act for it.
       useUserModelCreationTrackStore.getState().set({ userCreated: id });
+      if (!token) {
+        console.error('Could not create user', 'the answer carried no token');
+        fail('Account');
+        return undefined;
+      }
       useUserStore.getState().setToken(token);
       return id;
     } catch (error) {
@@ -276,6 +293,18 @@ export function useContractCreation() {
     }
   };
 
+  /** The contract made before is looked at again: re-checked after a real error type, else agreed. */
+  const retryContract = async (userId: string, contractId: string, answers: FunnelAnswers, isPending: boolean) => {
+    const remembered = checkState.snapshotErrorType();
+    if (remembered !== undefined && remembered !== NoError && remembered !== UserShouldAgree) {
+      if (await recheck(contractId, isPending)) {
+        console.warn('all models created. Refreshing to get the current contract status.');
+      }
+      return;
+    }
+    await resumeContract(userId, contractId, answers);
+  };
+
   const onProceed = async (): Promise<void> => {
     setFailure(undefined);
     const answers = answersNow();
@@ -284,16 +313,15 @@ export function useContractCreation() {
     tracker.set({ checkErrorType: false });
     const knownUserId = answers.personalStep.userId ?? tracker.userCreated;
     const { contractCreated } = tracker;
+    const made = contractCreated && tracker.snapshotCreated?.id === contractCreated ? tracker.snapshotCreated : undefined;
 
-    if (knownUserId && contractCreated) {
-      const remembered = checkState.snapshotErrorType();
-      if (remembered !== undefined && remembered !== NoError && remembered !== UserShouldAgree) {
-        if (await recheck(contractCreated, isPending)) {
-          console.warn('all models created. Refreshing to get the current contract status.');
-        }
-        return;
-      }
-      await resumeContract(knownUserId, contractCreated, answers);
+    // A user made without a token can only be acted for after signing in with its address.
+    if (!answers.personalStep.userId && tracker.userCreated && !useUserStore.getState().token) {
+      router.navigate(funnelPaths.existingAccount);
+      return;
+    }
+    if (knownUserId && contractCreated && !made) {
+      await retryContract(knownUserId, contractCreated, answers, isPending);
       return;
     }
 
@@ -321,24 +349,37 @@ export function useContractCreation() {
       return;
     }
 
-    let created: Awaited<ReturnType<typeof createSnapshot>>;
+    let body: SnapshotCreationBody;
     try {
-      created = await track(() =>
-        createSnapshot(userId, answers, {
-          deliveryLocationId,
-          invoiceLocationId: sameInvoiceAddress ? undefined : answers.contractStep.invoiceLocationId,
-          paymentAccountId,
-          companyId: companyId ?? undefined,
-          collectiveId: collective?.id,
-        }),
-      );
+      body = snapshotCreationBody(answers, {
+        deliveryLocationId,
+        invoiceLocationId: sameInvoiceAddress ? undefined : answers.contractStep.invoiceLocationId,
+        paymentAccountId,
+        companyId: companyId ?? undefined,
+        collectiveId: collective?.id,
+      });
     } catch (error) {
-      console.error('Could not create contract', failureSummary(error));
-      fail('Contract', error);
+      failContract(error);
+      return;
+    }
+    // The contract made before fits only while nothing of its body has changed.
+    if (made && made.userId === userId && sameRecord(made.input, body)) {
+      await retryContract(userId, made.id, answers, isPending);
       return;
     }
 
-    useUserModelCreationTrackStore.getState().set({ contractCreated: created.snapshot.id });
+    let created: Awaited<ReturnType<typeof createSnapshot>>;
+    try {
+      created = await track(() => createSnapshot(userId, body, answers.labelParameters));
+    } catch (error) {
+      failContract(error);
+      return;
+    }
+
+    useUserModelCreationTrackStore
+      .getState()
+      .set({ contractCreated: created.snapshot.id, snapshotCreated: { id: created.snapshot.id, userId, input: body } });
+    checkState.forget();
     storeCreatedContract(created.record, userId);
     writeFinishedStep(answers);
     agree(userId, created.snapshot.id);

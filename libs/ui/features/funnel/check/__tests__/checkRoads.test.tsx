@@ -2,7 +2,7 @@ import { appTimeZone, useFunnelStore, useUserModelCreationTrackStore, useUserSto
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { vendorConfig } from '@themes';
 import dayjs from 'dayjs';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { RunningBackend } from '../../../../../../backend';
 import * as crashReporting from '../../../startup/crashReporting';
@@ -77,6 +77,40 @@ const confirm = () => {
   fireEvent.press(screen.getByTestId('checkbox-agreement'));
   fireEvent.press(screen.getByTestId('funnel-check-confirm'));
 };
+
+const press = async (testID: string) => {
+  const control = await screen.findByTestId(testID, {}, wait);
+  await waitFor(() => expect(control).toBeEnabled(), wait);
+  fireEvent.press(control);
+};
+
+const daysAhead = (days: number) => dayjs().tz(appTimeZone).add(days, 'day').format('DD-MM-YYYY');
+/** A contract day as sent: its start in Amsterdam. */
+const sentDay = (day: string) => dayjs.tz(day, 'DD-MM-YYYY', appTimeZone).toISOString();
+
+/** Back to the contract step from the check, a change there, and on through the personal step to the check. */
+async function changeContract({ startDate, paymentMethod }: { startDate: string; paymentMethod?: 'ideal' }) {
+  await press('funnel-check-edit-contract');
+  await waitFor(() => expect(screen).toHavePathname('/contract-gegevens'), wait);
+  if (paymentMethod) fireEvent(await screen.findByTestId('funnel-contract-payment-method', {}, wait), 'valueChange', paymentMethod, 1);
+  fireEvent.changeText(await screen.findByTestId('funnel-contract-start-date', {}, wait), startDate);
+  await press('funnel-contract-proceed');
+  await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'), wait);
+  await press('funnel-personal-proceed');
+  await waitFor(() => expect(screen).toHavePathname('/controleren'), wait);
+}
+
+/** Confirms on a check screen that may still hold its ticks from before. */
+async function confirmAgain() {
+  const agreement = screen.getAllByRole('checkbox').find((box) => within(box).queryByTestId('checkbox-agreement'))!;
+  if (agreement.props['aria-checked'] !== true) fireEvent.press(agreement);
+  await press('funnel-check-confirm');
+}
+
+const snapshotBodies = (backend: RunningBackend) =>
+  logged(backend, 'POST', '/snapshot/create').map((entry) => entry.body as Record<string, unknown>);
+const agreedSnapshots = (backend: RunningBackend) =>
+  logged(backend, 'PUT', '/agree').map((entry) => /\/snapshot\/([^/]+)\/agree$/.exec(entry.path)![1]);
 
 const logged = (backend: RunningBackend, method: string, ending: string) =>
   backend.control.requests.filter((entry) => entry.method === method && entry.path.endsWith(ending));
@@ -215,7 +249,94 @@ describe('the end of the funnel against the stand-in back end', () => {
       expect(logged(backend, 'POST', '/snapshot/create')).toHaveLength(1);
       expect(logged(backend, 'POST', '/paymentaccount/create')).toHaveLength(1);
       expect(logged(backend, 'POST', `/create/${vendorConfig.vendorID}`)).toHaveLength(1);
-      expect(logged(backend, 'PUT', '/agree')).toHaveLength(2);
+      const [first, second] = agreedSnapshots(backend);
+      expect(second).toBe(first);
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+
+  test(
+    'after a failed agreement a changed payment method and start date make a new contract, which is agreed and told',
+    async () => {
+      const backend = await startAt('3511AB', 14);
+      backend.control.addFault({ path: '/v1/user/*/snapshot/*/agree' }, { status: 500, body: { detail: 'down' } }, 1);
+      confirm();
+      await screen.findByTestId('funnel-check-failure', {}, wait);
+      const startDate = daysAhead(50);
+      await changeContract({ startDate, paymentMethod: 'ideal' });
+      await confirmAgain();
+      await screen.findByTestId('funnel-finished-description', {}, wait);
+
+      const [made, remade] = snapshotBodies(backend);
+      expect(made).toMatchObject({ payment_method: 2 });
+      expect(remade).toMatchObject({ payment_method: 1, start_date: sentDay(startDate) });
+      const active = useUserStore.getState().contracts.active!;
+      expect(agreedSnapshots(backend)).toEqual([expect.any(String), active.id]);
+      expect(agreedSnapshots(backend)[0]).not.toBe(active.id);
+      expect(active.paymentMethod).toBe(1);
+      expect(logged(backend, 'POST', `/create/${vendorConfig.vendorID}`)).toHaveLength(1);
+      // iDEAL: no direct-debit authorisation to give.
+      expect(useFunnelStore.getState().finishedStep.finishedPaymentType).toBe('ideal');
+      expect(screen.queryByTestId('funnel-finished-online')).toBeNull();
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+
+  test.each([
+    [41, 'on the same check screen'],
+    [42, 'on the same check screen'],
+    [43, 'after a restart'],
+    [71, 'after a restart'],
+  ])(
+    'a scripted %i, then a start date corrected on the contract step %s: a new contract is made and the road finishes',
+    async (errorType, when) => {
+      jest.spyOn(crashReporting, 'reportError').mockImplementation(() => undefined);
+      const backend = await startAt('3511AB', 14);
+      backend.control.agreeErrorTypes = [errorType];
+      confirm();
+      await screen.findByTestId('funnel-check-failure', {}, wait);
+      if (when === 'after a restart') {
+        const { token } = useUserStore.getState();
+        const funnel = useFunnelStore.getState();
+        const tracker = useUserModelCreationTrackStore.getState();
+        screen.unmount();
+        // Not `backend: true`: the running back end keeps the account.
+        await renderFunnel('/controleren', { funnel, tracker, token });
+        await waitFor(() => expect(logged(backend, 'GET', '/v1/jwt/refresh').length).toBeGreaterThanOrEqual(2), wait);
+      }
+      const startDate = daysAhead(45);
+      await changeContract({ startDate });
+      await confirmAgain();
+      await screen.findByTestId('funnel-finished-description', {}, wait);
+      expect(snapshotBodies(backend).map((body) => body.start_date)).toEqual([
+        sentDay(daysAhead(40)),
+        sentDay(startDate),
+      ]);
+      expect(agreedSnapshots(backend).at(-1)).toBe(useUserStore.getState().contracts.active?.id);
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+
+  test(
+    'a user made without a token: the account failure, then the way to sign in with that address, not a second user',
+    async () => {
+      const backend = await startAt('3511AB', 14, 'zonder-token@example.com');
+      backend.control.addFault({ path: '/v1/user/create/*' }, { withoutHeaders: ['authorization'] }, 1);
+      confirm();
+      await screen.findByTestId('funnel-check-failure', {}, wait);
+      expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(
+        'Er is een probleem opgetreden bij het aanmaken van je account.',
+      );
+      const made = [...backend.worlds.production.users.values()].find((user) => user.email === 'zonder-token@example.com')!;
+      expect(useUserModelCreationTrackStore.getState().userCreated).toBe(made.id);
+      expect(useUserStore.getState().token).toBe('');
+
+      await press('funnel-check-confirm');
+      await waitFor(() => expect(screen).toHavePathname('/bestaand-account'), wait);
+      expect(screen.getByTestId('funnel-existing-account-description')).toHaveTextContent('zonder-token@example.com', { exact: false });
+      expect(logged(backend, 'POST', `/create/${vendorConfig.vendorID}`)).toHaveLength(1);
+      await press('funnel-existing-account-login');
+      await waitFor(() => expect(screen).toHavePathname('/login'), wait);
     },
     FUNNEL_TEST_TIMEOUT,
   );

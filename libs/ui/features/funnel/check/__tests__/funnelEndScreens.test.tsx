@@ -1,4 +1,4 @@
-import { useFunnelStore, useUserModelCreationTrackStore, useUserStore, type FunnelState, type Snapshot } from '@data';
+import { useFunnelStore, useUserStore, type FunnelState, type Snapshot } from '@data';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { buildProductGroup } from '@test/dataFactories';
@@ -90,22 +90,6 @@ describe('the check screen', () => {
       await screen.findByTestId('funnel-check-failure');
       expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/tijdens het aanmaken van je adres/);
       expect(network.requests).toEqual([]);
-    },
-    FUNNEL_TEST_TIMEOUT,
-  );
-
-  test(
-    'a user creation answered without a token is a failed one: no user id is kept',
-    async () => {
-      network.answer(() => ({ status: 200, body: { id: 'new-user' } }));
-      const funnel = checkSteps({ invoiceLocationSameAsAddress: true });
-      await renderFunnel('/controleren', { funnel: { ...funnel, addressStep: { ...funnel.addressStep!, id: 'loc-1' } } });
-      fireEvent.press(screen.getByTestId('checkbox-agreement'));
-      fireEvent.press(screen.getByTestId('funnel-check-confirm'));
-      await screen.findByTestId('funnel-check-failure');
-      expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/bij het aanmaken van je account/);
-      expect(useUserModelCreationTrackStore.getState().userCreated).toBeUndefined();
-      expect(network.requests).toHaveLength(1);
     },
     FUNNEL_TEST_TIMEOUT,
   );
