@@ -1,8 +1,8 @@
 import { inAppZone, restClient, todayInAppZone, useFunnelStore, useUserStore } from '@data';
+import { startInProcessBackend } from '@test/funnel/inProcessBackend';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { vendorConfig } from '@themes';
-import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 const press = async (testID: string) => {
   const control = await screen.findByTestId(testID, {}, { timeout: 10_000 });
@@ -79,16 +79,35 @@ describe('the details steps against the stand-in back end', () => {
   test(
     "an existing account's address leads to the sign-in, which comes back with the personal step filled",
     async () => {
-      const { backend } = await renderFunnel('/mijn-gegevens', { backend: true, funnel: atTheOffers });
+      const running = await startInProcessBackend();
+      const location = running.worlds.production.locations.find((entry) => entry.area_code === '3511AB' && entry.house_number === 12)!;
+      // As the contract step leaves it.
+      const { backend } = await renderFunnel('/mijn-gegevens', {
+        backend: true,
+        funnel: {
+          ...atTheOffers,
+          addressStep: { ...atTheOffers.addressStep, id: location.id },
+          contractStep: {
+            ...useFunnelStore.getInitialState().contractStep,
+            invoiceLocationSameAsAddress: true,
+            startDate: todayInAppZone().add(20, 'day').format('DD-MM-YYYY'),
+          },
+        },
+      });
       const { demoEmail, demoPassword } = backend!.settings;
       const demo = [...backend!.worlds.production.users.values()].find((user) => user.email === demoEmail)!;
 
       fillPerson(demoEmail);
       await press('funnel-personal-proceed');
       await waitFor(() => expect(screen).toHavePathname('/controleren'));
-      // The check step sends an address that already has an account here.
-      act(() => router.navigate('/bestaand-account'));
-      expect(await screen.findByTestId('funnel-existing-account-description')).toHaveTextContent(demoEmail, { exact: false });
+      // The check step's user creation finds the address taken.
+      fireEvent.press(await screen.findByTestId('checkbox-agreement'));
+      await press('funnel-check-confirm');
+      expect(await screen.findByTestId('funnel-existing-account-description', {}, { timeout: 10_000 })).toHaveTextContent(demoEmail, {
+        exact: false,
+      });
+      expect(screen).toHavePathname('/bestaand-account');
+      expect(screen.queryByTestId('funnel-check-failure')).toBeNull();
 
       await press('funnel-existing-account-login');
       await waitFor(() => expect(screen).toHavePathname('/login'));
