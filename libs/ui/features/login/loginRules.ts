@@ -43,9 +43,9 @@ export const CREDENTIALS_REFUSED_CODE = 'UNAUTHENTICATED';
  * shape says nothing about the password.
  */
 export function signInFailureOf(error: unknown): SignInFailure {
-  return isGqlError(error) && error.response.status < 300 && (error.response.errors ?? []).some((answered) => answered.extensions?.code === CREDENTIALS_REFUSED_CODE)
-    ? 'refused'
-    : 'failed';
+  if (!isGqlError(error) || error.response.status >= 300) return 'failed';
+  const errors = error.response.errors ?? [];
+  return errors.some((answered) => answered.extensions?.code === CREDENTIALS_REFUSED_CODE) ? 'refused' : 'failed';
 }
 
 type BannerInput = {
