@@ -26,6 +26,19 @@ describe('start-up credential hand-over on the web', () => {
     expect(stored).not.toContain(token);
   });
 
+  test('no request of the page names its address, so the credentials are never repeated in a referrer', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    const referrers: string[] = [];
+    page.on('request', (sent) => {
+      void sent.headerValue('referer').then((referrer) => {
+        if (referrer !== null) referrers.push(`${sent.url()} <- ${referrer}`);
+      });
+    });
+    await signInWithDemoAccount(page, '/');
+    await page.waitForLoadState('networkidle');
+    expect(referrers).toEqual([]);
+  });
+
   test('a test address signs in against staging', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     const value = handOverValue(TEST_ACCOUNT.email, TEST_ACCOUNT.password);
