@@ -61,11 +61,11 @@ export function issueToken(env: Env, user: User): string {
 /** The signed-in user of an `x-auth` value (bare or "Bearer …"); 401 when absent, forged, expired or unknown here. */
 export function authenticate(env: Env, header: string | undefined): User {
   const token = tokenFromHeader(header);
-  if (!token) throw new ApiError(401, 'missing session token');
+  if (!token) throw new ApiError(401, 'Je bent niet ingelogd. Log in om verder te gaan.');
   const verified = verifyToken(env.settings.jwtSecret, token, env.now);
-  if (!verified.ok) throw new ApiError(401, verified.reason === 'expired' ? 'session token expired' : 'invalid session token');
+  if (!verified.ok) throw new ApiError(401, verified.reason === 'expired' ? 'Je sessie is verlopen. Log opnieuw in.' : 'Je sessie is ongeldig. Log opnieuw in.');
   const user = env.world.users.get(verified.claims.sub);
-  if (!user) throw new ApiError(401, 'unknown user');
+  if (!user) throw new ApiError(401, 'Dit account bestaat niet meer.');
   return user;
 }
 
@@ -82,7 +82,7 @@ export function ownContract(env: Env, user: User, contractId: string): Contract 
 
 export function signIn(env: Env, email: string, password: string): User {
   const user = userByEmail(env.world, email);
-  if (!user || !checkPassword(password, user.password_hash)) throw new ApiError(401, 'error invalid email or password');
+  if (!user || !checkPassword(password, user.password_hash)) throw new ApiError(401, 'Het e-mailadres of het wachtwoord is onjuist.');
   return user;
 }
 
@@ -113,8 +113,8 @@ export function issueResetToken(env: Env, userId: string, token: string): void {
 export function resetPassword(env: Env, token: string, password: unknown): void {
   const entry = env.world.resetTokens.get(token);
   const user = entry && entry.expires > env.now ? env.world.users.get(entry.userId) : undefined;
-  if (!entry || !user) throw new ApiError(500, 'error the reset link is invalid or has expired');
-  if (typeof password !== 'string') throw new ApiError(400, 'error password is required');
+  if (!entry || !user) throw new ApiError(500, 'De link om je wachtwoord opnieuw in te stellen is ongeldig of verlopen.');
+  if (typeof password !== 'string') throw new ApiError(400, 'Vul een nieuw wachtwoord in.');
   setPassword(env, user, password);
   env.world.resetTokens.delete(token);
 }
@@ -128,7 +128,7 @@ export function setPassword(env: Env, user: User, password: string): void {
 }
 
 export function changePassword(env: Env, user: User, oldPassword: string, newPassword: string): void {
-  if (!checkPassword(oldPassword, user.password_hash)) throw new ApiError(400, 'error the current password is incorrect');
+  if (!checkPassword(oldPassword, user.password_hash)) throw new ApiError(400, 'Het huidige wachtwoord is onjuist.');
   setPassword(env, user, newPassword);
 }
 

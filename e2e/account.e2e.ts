@@ -158,7 +158,7 @@ describe('password change', () => {
     await submit(page, 'Niet-Het-Wachtwoord1!');
     const banner = page.getByTestId('edit-password-error');
     await banner.getByText('Wachtwoord aanpassen mislukt').waitFor();
-    await banner.getByText('error the current password is incorrect').waitFor();
+    await banner.getByText('Het huidige wachtwoord is onjuist.').waitFor();
     expect(await page.getByTestId('edit-password-form-new-password').inputValue()).toBe(NEW_PASSWORD);
   });
 

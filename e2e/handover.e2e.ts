@@ -26,6 +26,23 @@ describe('start-up credential hand-over on the web', () => {
     expect(stored).not.toContain(token);
   });
 
+  test('the page asks for no referrer, so its scripts and requests do not repeat the credentials of its address', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    const referrers: string[] = [];
+    page.on('request', (sent) => {
+      // Chromium sends the document's address with fonts of style sheets, whatever the policy.
+      if (sent.resourceType() === 'font') return;
+      void sent.headerValue('referer').then((referrer) => {
+        if (referrer) referrers.push(`${sent.url()} <- ${referrer}`);
+      });
+    });
+    await signInWithDemoAccount(page, '/');
+    await page.waitForLoadState('networkidle');
+    expect(referrers).toEqual([]);
+    const policy = await page.evaluate(() => document.querySelector('meta[name="referrer"]')?.getAttribute('content'));
+    expect(policy).toBe('no-referrer');
+  });
+
   test('a test address signs in against staging', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     const value = handOverValue(TEST_ACCOUNT.email, TEST_ACCOUNT.password);

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { request } from '../backend/client';
 import { VENDOR_ID } from '../backend/vendor';
-import { DEMO_ACCOUNT } from './accounts';
+import { BUSINESS_ACCOUNT, DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
 import { setUpBrowserTests, signInWithAccount, waitForPath } from './harness';
 import { API_ROOT } from './ports';
@@ -62,18 +62,43 @@ describe('payment settings', () => {
     await expect(page.getByTestId('payment-settings-address-text').textContent()).resolves.toBe(fullAddress(contract.invoice_location));
   });
 
-  test('automatic collection opens the e-mandate page in a new tab; once signed, the refresh shows it and ends the wait', async () => {
-    const { page, context } = await openPaymentSettings();
-    const contract = await runningContract(page);
+  /** Chooses automatic collection; the e-mandate page opens in a tab of its own, which is returned. */
+  async function chooseAutomaticCollection(page: Page, context: BrowserContext, contractId: string): Promise<Page> {
     await page.getByTestId('payment-settings-method').click();
     await waitForPath(page, '/meer/betaalgegevens/betaalmethode');
     await page.getByTestId('payment-method-automatic').click();
     const [mandatePage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('payment-method-save').click()]);
-    expect(mandatePage.url()).toBe(`${API_ROOT}/v1/payments/emandate/${contract.id}?returnURL=true`);
-
+    expect(mandatePage.url()).toBe(`${API_ROOT}/v1/payments/emandate/${contractId}?returnURL=true`);
     await waitForPath(page, '/meer/betaalgegevens');
-    // Pending: the settings name automatic collection while the contract still has iDEAL.
-    await page.getByText('Automatische incasso').waitFor();
+    return mandatePage;
+  }
+
+  const pendingNotice = (page: Page) => page.getByTestId('payment-settings-pending');
+
+  test('a mandate not signed leaves the method the back end reports, with the notice, also after a reload', async () => {
+    const { page, context } = await openPaymentSettings();
+    const contract = await runningContract(page);
+    const mandatePage = await chooseAutomaticCollection(page, context, contract.id);
+    await mandatePage.close();
+
+    for (const reloaded of [false, true]) {
+      if (reloaded) {
+        await page.reload();
+        await page.getByTestId('payment-settings').waitFor();
+      }
+      await pendingNotice(page).getByText('Je wijziging naar automatische incasso wordt verwerkt.').waitFor();
+      const reported = (await runningContract(page)).payment_method;
+      expect(reported).toBe(1);
+      await expect(methodName(page).textContent()).resolves.toBe('iDEAL');
+      expect(await page.getByText('Betaal automatisch rond de 25e van de maand').count()).toBe(0);
+    }
+  });
+
+  test('once signed, the next read shows automatic collection and the notice goes', async () => {
+    const { page, context } = await openPaymentSettings();
+    const contract = await runningContract(page);
+    const mandatePage = await chooseAutomaticCollection(page, context, contract.id);
+    await pendingNotice(page).waitFor();
     await mandatePage.getByText('Machtiging afgeven (€ 0,01)').click();
     await mandatePage.waitForURL((url) => url.pathname === '/facturen' || url.pathname === '/meer/facturen');
     expect((await runningContract(page)).payment_method).toBe(2);
@@ -82,9 +107,28 @@ describe('payment settings', () => {
     await backend.clearRequests();
     await page.reload();
     await page.getByTestId('payment-settings').waitFor();
-    await page.waitForFunction(() => !(window.localStorage.getItem('payment-method-storage') ?? '').includes('emandateSelectionTime'));
+    await page.waitForFunction(() => !(window.sessionStorage.getItem('payment-method-storage') ?? '').includes('emandateSelectionTime'));
     expect((await backend.requests({ path: '/v1/jwt/refresh' })).length).toBeGreaterThan(0);
     await expect(methodName(page).textContent()).resolves.toBe('Automatische incasso');
+    await pendingNotice(page).waitFor({ state: 'detached' });
+  });
+
+  test('a choice pending in a closed tab is not shown to the next account signed in in a new tab', async () => {
+    const { page, context } = await openPaymentSettings();
+    const contract = await runningContract(page);
+    const mandatePage = await chooseAutomaticCollection(page, context, contract.id);
+    await mandatePage.close();
+    await pendingNotice(page).waitFor();
+    await page.close();
+
+    const next = await context.newPage();
+    await signInWithAccount(next, BUSINESS_ACCOUNT, '/meer');
+    await next.getByTestId('account-menu-payment-details').click();
+    await waitForPath(next, '/meer/betaalgegevens');
+    await next.getByTestId('payment-settings').waitFor();
+    const reported = (await runningContract(next)).payment_method;
+    await expect(methodName(next).textContent()).resolves.toBe(reported === 2 ? 'Automatische incasso' : 'iDEAL');
+    expect(await pendingNotice(next).count()).toBe(0);
   });
 
   test('iDEAL sends the PUT and the settings show iDEAL', async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { SignInDocument, UserDocument } from '@data';
+import { ChangePasswordDocument, SignInDocument, UserDocument } from '@data';
 
 import { gql, rest } from '../client';
 import { startBackend, type RunningBackend } from '../server';
@@ -94,7 +94,7 @@ describe('sign-in, refresh and the user', () => {
   ] as [string, (running: RunningBackend) => ReturnType<typeof signIn>][])('%s is refused with a GraphQL error', async (_case, attempt) => {
     const answer = await attempt(backend);
     expect(answer.body.data).toBeNull();
-    expect(answer.body.errors?.[0].extensions.error).toBe('error invalid email or password');
+    expect(answer.body.errors?.[0].extensions).toMatchObject({ error: 'Het e-mailadres of het wachtwoord is onjuist.', code: 'UNAUTHENTICATED' });
   });
 
   test('the staging listener serves the test account', async () => {
@@ -110,7 +110,7 @@ describe('sign-in, refresh and the user', () => {
       headers: { 'x-auth': `Bearer ${token}` },
     });
     expect(expired.status).toBe(401);
-    expect(expired.body).toEqual({ id: expect.any(String), code: 'unauthorized', status: 401, detail: 'session token expired' });
+    expect(expired.body).toEqual({ id: expect.any(String), code: 'unauthorized', status: 401, detail: 'Je sessie is verlopen. Log opnieuw in.' });
   });
 });
 
@@ -168,5 +168,25 @@ describe('password reset', () => {
     expect((await signIn(root, email, 'Nieuw-Wachtwoord-1')).body.data?.signIn.authToken).toEqual(expect.any(String));
     const again = await rest(root, `/v1/user/reset/${encodeURIComponent(slashed)}`, { method: 'POST', body: { password: 'Nieuw-Wachtwoord-1' } });
     expect(again.status).toBe(500);
+  });
+});
+
+describe('texts that reach the customer', () => {
+  test('are Dutch: a wrong current password, a reset without a password, an ended session', async () => {
+    const root = backend.production.url;
+    const token = await tokenFor(root, backend.settings.demoEmail);
+    const change = (auth: string) =>
+      gql<{ errors: { extensions: { error: string } }[] }>(root, backend.settings.vendorId, {
+        query: ChangePasswordDocument,
+        variables: { oldPassword: 'Niet-Het-Wachtwoord1!', newPassword: 'Nieuw-Wachtwoord-2024!' },
+        token: auth,
+      });
+    expect((await change(token)).body.errors[0].extensions.error).toBe('Het huidige wachtwoord is onjuist.');
+    clock += 3600_000;
+    expect((await change(token)).body.errors[0].extensions.error).toBe('Je sessie is verlopen. Log opnieuw in.');
+
+    await rest(root, '/__control/reset-token', { method: 'POST', body: { email: backend.settings.demoEmail, token: 'link' } });
+    const reset = await rest<{ detail: string }>(root, '/v1/user/reset/link', { method: 'POST', body: {} });
+    expect(reset.body.detail).toBe('Vul een nieuw wachtwoord in.');
   });
 });

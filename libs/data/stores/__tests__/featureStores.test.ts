@@ -10,9 +10,9 @@ import {
   useFunnelStore,
 } from '../useFunnelStore';
 import { LoaderTypes, useLoadingStore } from '../useLoadingStore';
-import { useMonthlyPaymentStore } from '../useMonthlyPaymentStore';
+import { monthlyProposalOf, useMonthlyPaymentStore } from '../useMonthlyPaymentStore';
 import { useOnboardingStore } from '../useOnboardingStore';
-import { usePaymentMethodState } from '../usePaymentMethodState';
+import { pendingEmandateTime, usePaymentMethodState } from '../usePaymentMethodState';
 import { usePreferencesState } from '../usePreferencesState';
 import { useReview } from '../useReview';
 import { useUserModelCreationTrackStore } from '../useUserModelCreationTrackStore';
@@ -34,14 +34,16 @@ beforeEach(async () => {
   useFunnelStore.setState(useFunnelStore.getInitialState(), true);
   useReview.setState(useReview.getInitialState(), true);
   useChangeUserState.setState(useChangeUserState.getInitialState(), true);
+  usePaymentMethodState.setState(usePaymentMethodState.getInitialState(), true);
+  useMonthlyPaymentStore.setState(useMonthlyPaymentStore.getInitialState(), true);
 });
 
 describe('every persisted store writes its data fields under its key and version', () => {
   test.each([
     ['change-user-storage', 0, () => useChangeUserState.getState().setEmailChangedTime(new Date('2026-05-01T10:00:00Z'), 'n@b.nl'), { emailChangedTime: '2026-05-01T10:00:00.000Z', newEmail: 'n@b.nl' }],
-    ['monthly-pricing-storage', 0, () => useMonthlyPaymentStore.getState().setNewMonthly({ incl: 121, excl: 100 }), { price: { incl: 121, excl: 100 }, acceptError: null }],
+    ['monthly-pricing-storage', 0, () => useMonthlyPaymentStore.getState().setNewMonthly({ incl: 121, excl: 100 }, 'c-1'), { price: { incl: 121, excl: 100 }, acceptError: null, contractId: 'c-1' }],
     ['onboarding-storage', 0, () => useOnboardingStore.getState().setDone(true), { isDone: true }],
-    ['payment-method-storage', 0, () => usePaymentMethodState.getState().setEmandateSelectionTime(new Date('2026-05-01T10:00:00Z')), { emandateSelectionTime: '2026-05-01T10:00:00.000Z' }],
+    ['payment-method-storage', 0, () => usePaymentMethodState.getState().setEmandateSelectionTime(new Date('2026-05-01T10:00:00Z'), 'c-1'), { emandateSelectionTime: '2026-05-01T10:00:00.000Z', emandateContractId: 'c-1' }],
     ['preferences-storage', 0, () => usePreferencesState.getState().setNotifyNegativeHourlyTariffs(false), { notifyNegativeHourlyTariffs: false, notifyServiceNotifications: true }],
     ['review-storage', 0, () => useReview.getState().incrementOpenTimes(), { openTimes: 1, lastRequestDate: null }],
     ['funnel-storage', 1, () => useFunnelStore.getState().setAddressStep({ postalCode: '1234AB' }), { addressStep: { postalCode: '1234AB', houseNumber: '' } }],
@@ -63,6 +65,30 @@ describe('useChangeUserState', () => {
     resetEmailChangedTime();
     expect(useChangeUserState.getState().emailChangedTime).toBeUndefined();
     expect(useChangeUserState.getState().newEmail).toBe('nieuw@example.com');
+  });
+});
+
+describe('a pending choice belongs to the contract it was made for', () => {
+  test.each`
+    case                      | contractId
+    ${'another contract'}     | ${'c-2'}
+    ${'no contract'}          | ${undefined}
+  `('the e-mandate and the instalment proposal of c-1 are none for $case; c-1 has them', ({ contractId }) => {
+    const time = new Date('2026-05-01T10:00:00Z');
+    usePaymentMethodState.getState().setEmandateSelectionTime(time, 'c-1');
+    useMonthlyPaymentStore.getState().setAcceptError('afwijkend');
+    useMonthlyPaymentStore.getState().setNewMonthly({ incl: 121, excl: 100 }, 'c-1');
+
+    expect(pendingEmandateTime(usePaymentMethodState.getState(), contractId)).toBeUndefined();
+    expect(monthlyProposalOf(useMonthlyPaymentStore.getState(), contractId)).toEqual({ price: null, acceptError: null });
+    expect(pendingEmandateTime(usePaymentMethodState.getState(), 'c-1')).toBe(time);
+    expect(monthlyProposalOf(useMonthlyPaymentStore.getState(), 'c-1')).toMatchObject({ price: { incl: 121, excl: 100 }, acceptError: 'afwijkend' });
+  });
+
+  test('a selection time stored by an earlier version, without its contract, is pending for none', async () => {
+    await AsyncStorage.setItem('payment-method-storage', JSON.stringify({ state: { emandateSelectionTime: '2026-05-01T10:00:00.000Z' }, version: 0 }));
+    await usePaymentMethodState.persist.rehydrate();
+    expect(pendingEmandateTime(usePaymentMethodState.getState(), 'c-1')).toBeUndefined();
   });
 });
 

@@ -185,17 +185,21 @@ describe('on the web', () => {
     Reflect.deleteProperty(globalThis, 'sessionStorage');
   });
 
-  test('the user, the contracts and the e-mail change live in the tab session with the token, never in lasting storage', async () => {
+  test('the user, the contracts and the pending changes live in the tab session with the token, never in lasting storage', async () => {
     const { login, setUser, setEmailUsedForLogin } = useUserStore.getState();
     login('web-token');
     setEmailUsedForLogin('anna@example.com');
     setUser(user('anna@example.com'));
     useChangeUserState.getState().setEmailChangedTime(new Date(), 'nieuw@example.com');
+    usePaymentMethodState.getState().setEmandateSelectionTime(new Date(), 'c-1');
+    useMonthlyPaymentStore.getState().setNewMonthly({ incl: 121, excl: 100 }, 'c-1');
     await flush();
 
     expect(tabSession.get('session-token')).toBe('web-token');
     expect(tabSession.get(USER_STORAGE_KEY)).toContain('anna@example.com');
     expect(tabSession.get('change-user-storage')).toContain('nieuw@example.com');
+    expect(tabSession.get('payment-method-storage')).toContain('c-1');
+    expect(tabSession.get('monthly-pricing-storage')).toContain('c-1');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -216,8 +220,8 @@ describe('logout', () => {
       [...LOGOUT_STORAGE_KEYS, ...OTHER_KEYS].map((key) => AsyncStorage.setItem(key, '{"state":{},"version":0}')),
     );
     useChangeUserState.getState().setEmailChangedTime(new Date(), 'nieuw@example.com');
-    usePaymentMethodState.getState().setEmandateSelectionTime(new Date());
-    useMonthlyPaymentStore.getState().setNewMonthly({ incl: 121, excl: 100 });
+    usePaymentMethodState.getState().setEmandateSelectionTime(new Date(), 'c-1');
+    useMonthlyPaymentStore.getState().setNewMonthly({ incl: 121, excl: 100 }, 'c-1');
     usePreferencesState.getState().setNotifyServiceNotifications(false);
     const { login, setUser, setContracts, setEmailUsedForLogin } = useUserStore.getState();
     login('tok');

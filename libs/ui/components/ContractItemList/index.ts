@@ -1,1 +1,1 @@
-export { ContractItemList, contractItemListStyles, type ContractItemListProps } from './ContractItemList';
+export { ContractItemList, contractItemListStyles, selectableInactives, type ContractItemListProps } from './ContractItemList';

@@ -50,7 +50,11 @@ export function EditPasswordController({ view: View }: EditPasswordControllerPro
   };
 
   const errors = useMemo(
-    () => passwordErrorEntries(mutation.error, intl.formatMessage(editPasswordMessages.errorTitle)),
+    () =>
+      passwordErrorEntries(mutation.error, {
+        title: intl.formatMessage(editPasswordMessages.errorTitle),
+        noAnswer: intl.formatMessage(editPasswordMessages.noAnswer),
+      }),
     [mutation.error, intl],
   );
 

@@ -34,12 +34,18 @@ export type LoginBanner = { type: 'danger' | 'success'; title?: string; message:
 /** How the last sign-in failed: the back end refused the credentials, or anything else went wrong. */
 export type SignInFailure = 'refused' | 'failed';
 
+/** The code of the back end's GraphQL error when it refuses an e-mail address and password. */
+export const CREDENTIALS_REFUSED_CODE = 'UNAUTHENTICATED';
+
 /**
- * The back end refuses credentials in a GraphQL answer that arrived (a 2xx status with errors); an
- * HTTP error, a lost connection or an answer of the wrong shape says nothing about the password.
+ * The back end refuses credentials in a GraphQL answer that arrived (a 2xx status) with its code
+ * for that; any other GraphQL error, an HTTP error, a lost connection or an answer of the wrong
+ * shape says nothing about the password.
  */
 export function signInFailureOf(error: unknown): SignInFailure {
-  return isGqlError(error) && error.response.status < 300 && (error.response.errors?.length ?? 0) > 0 ? 'refused' : 'failed';
+  if (!isGqlError(error) || error.response.status >= 300) return 'failed';
+  const errors = error.response.errors ?? [];
+  return errors.some((answered) => answered.extensions?.code === CREDENTIALS_REFUSED_CODE) ? 'refused' : 'failed';
 }
 
 type BannerInput = {

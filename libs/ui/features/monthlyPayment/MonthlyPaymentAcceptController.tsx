@@ -1,4 +1,4 @@
-import { isRestError, useMonthlyPaymentStore, useUserStore, type MonthlyPrice } from '@data';
+import { isRestError, monthlyProposalOf, useMonthlyPaymentStore, useUserStore, type MonthlyPrice } from '@data';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
@@ -28,9 +28,9 @@ const statusOf = (error: unknown): string => (isRestError(error) ? String(error.
 export function MonthlyPaymentAcceptController({ view: View }: MonthlyPaymentAcceptControllerProps) {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const price = useMonthlyPaymentStore((state) => state.price);
-  const acceptError = useMonthlyPaymentStore((state) => state.acceptError);
   const contract = useUserStore((state) => state.contracts.active);
+  const price = useMonthlyPaymentStore((state) => monthlyProposalOf(state, contract?.id).price);
+  const acceptError = useMonthlyPaymentStore((state) => monthlyProposalOf(state, contract?.id).acceptError);
   const [error, setError] = useState<string | null>(null);
   const [acceptSuccess, setAcceptSuccess] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -36,9 +36,9 @@ export type MonthlyPaymentViewProps = {
 
 export type MonthlyPaymentControllerProps = { view: ComponentType<MonthlyPaymentViewProps> };
 
-/** Stores the proposal (with VAT, and without it) and opens the acceptance screen. */
+/** Stores the proposal (with VAT, and without it) for the active contract and opens the acceptance screen. */
 export function approveChangeMonthlyPayment(incl: number, router: Pick<ReturnType<typeof useRouter>, 'push'>): void {
-  useMonthlyPaymentStore.getState().setNewMonthly(toMonthlyPrice(incl));
+  useMonthlyPaymentStore.getState().setNewMonthly(toMonthlyPrice(incl), useUserStore.getState().contracts.active?.id);
   router.push(ACCEPT_ROUTE);
 }
 

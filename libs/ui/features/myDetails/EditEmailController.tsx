@@ -38,7 +38,9 @@ export function EditEmailController({ view: View }: EditEmailControllerProps) {
     },
     (failure) => intl.formatMessage(isEmailInUse(failure) ? editEmailMessages.alreadyInUse : editEmailMessages.error),
   );
-  const success = field.success ?? (isChangePending ? intl.formatMessage(editEmailMessages.success) : undefined);
+  // A failed request is told alone, not beside the banner of a change still awaited.
+  const pendingSuccess = isChangePending && !field.error ? intl.formatMessage(editEmailMessages.success) : undefined;
+  const success = field.success ?? pendingSuccess;
   return (
     <View
       email={field.value}

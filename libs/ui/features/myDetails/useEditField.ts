@@ -3,6 +3,8 @@ import { focusEffect } from '@data';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { enteredValue } from './contactRules';
+
 export type EditFieldState = {
   value: string;
   setValue: (text: string) => void;
@@ -21,7 +23,9 @@ export type SentChange = { success: string; value?: string };
 
 /**
  * One contact field to change: the typed value follows the stored one whenever the page gains
- * focus or the stored value changes, and `send` runs only for a valid value.
+ * focus or the stored value changes. What is sent is judged by the text in the field at the
+ * press, not by the field's verdict: that one is only renewed on leaving the field, and on a
+ * phone the press on "Opslaan" does not leave it.
  */
 export function useEditField(
   stored: string | undefined,
@@ -40,9 +44,12 @@ export function useEditField(
   // The outcome belongs to this visit of the page.
   focusEffect(() => () => setOutcome({}), []);
 
+  const entered = enteredValue(value);
+  const isSendable = rule(entered).valid === true && entered !== (stored ?? '');
+
   const proceed = () => {
-    if (validation.is.valid !== true) return;
-    mutation.mutate(value, {
+    if (!isSendable) return;
+    mutation.mutate(entered, {
       onSuccess: (sent) => {
         setOutcome({ success: sent.success });
         if (sent.value !== undefined) setValue(sent.value);
@@ -55,7 +62,7 @@ export function useEditField(
     value,
     setValue,
     validation,
-    disabled: value === (stored ?? ''),
+    disabled: !isSendable,
     error: outcome.error,
     success: outcome.success,
     loading: mutation.isPending,

@@ -1,6 +1,7 @@
 import {
   openUntilClosed,
   PaymentMethodType,
+  pendingEmandateTime,
   queryClient,
   usePaymentMethodState,
   useUserStore,
@@ -38,7 +39,10 @@ export function PaymentMethodController({ view: View }: PaymentMethodControllerP
   const [loading, setLoading] = useState(false);
 
   const saveIdeal = async (userId: string, contractId: string) => {
-    usePaymentMethodState.getState().resetEmandateSelectionTime();
+    const emandate = usePaymentMethodState.getState();
+    if (pendingEmandateTime(emandate, contractId) !== undefined) {
+      emandate.resetEmandateSelectionTime();
+    }
     setLoading(true);
     try {
       await changeToIdeal(userId, contractId);
@@ -68,7 +72,7 @@ export function PaymentMethodController({ view: View }: PaymentMethodControllerP
       return;
     }
     router.dismissTo(PAYMENT_SETTINGS_HREF);
-    usePaymentMethodState.getState().setEmandateSelectionTime(new Date());
+    usePaymentMethodState.getState().setEmandateSelectionTime(new Date(), contractId);
   };
 
   const onSave = () => {

@@ -1,9 +1,9 @@
-import { Card, List, Page, paymentMessages, Screen, useStylesV2, type ComponentStyleProp } from '@components';
+import { Banner, Card, List, Page, paymentMessages, Screen, useStylesV2, type ComponentStyleProp } from '@components';
 import { getFullDeliveryAddress, PaymentType } from '@data';
 import { useRouter } from 'expo-router';
 import { useIntl } from 'react-intl';
 
-import { ChevronRightIcon } from '../account/accountIcons';
+import { ChevronRightIcon, InfoIcon } from '../account/accountIcons';
 import { accountLayoutMessages } from '../account/messages';
 import { PAYMENT_METHOD_TITLE, paymentSettingsMessages } from './messages';
 import { displayedPaymentMethod } from './paymentRules';
@@ -25,8 +25,8 @@ export function PaymentSettings({ deliveryEnded, emandateSelectionTime, invoiceL
   // An ended contract can no longer be changed.
   const opens = (href: string) => (deliveryEnded ? {} : { right: chevron, onClick: () => router.push(href) });
 
-  const isAutomatic = displayedPaymentMethod(paymentMethod, emandateSelectionTime) === PaymentType.AUTOMATIC;
-  const method = isAutomatic
+  const displayed = displayedPaymentMethod(paymentMethod, emandateSelectionTime);
+  const method = displayed.method === PaymentType.AUTOMATIC
     ? { name: paymentMessages.automaticCollection, description: paymentMessages.automaticCollectionDescription }
     : { name: paymentMessages.ideal, description: paymentMessages.idealDescription };
 
@@ -34,7 +34,15 @@ export function PaymentSettings({ deliveryEnded, emandateSelectionTime, invoiceL
     <Page title={intl.formatMessage(accountLayoutMessages.morePaymentDetails)}>
       <Screen noTopPadding noBottomPadding>
         <Card testID="payment-settings">
-          <Card.Body>
+          <Card.Body style={{ container: styles.body }}>
+            {displayed.isAutomaticCollectionPending ? (
+              <Banner
+                color="info"
+                icon={InfoIcon}
+                message={intl.formatMessage(paymentSettingsMessages.automaticCollectionPending)}
+                testID="payment-settings-pending"
+              />
+            ) : null}
             <List>
               <List.PaymentInfoItem
                 title={PAYMENT_METHOD_TITLE}

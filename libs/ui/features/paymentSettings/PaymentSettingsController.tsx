@@ -1,9 +1,17 @@
 import { LoadingState } from '@components';
-import { deliveryEnded, usePaymentMethodState, useUserStore, type SnapshotLocation, type StoredTime } from '@data';
+import {
+  deliveryEnded,
+  pendingEmandateTime,
+  usePaymentMethodState,
+  useUserStore,
+  type SnapshotLocation,
+  type StoredTime,
+} from '@data';
 import type { ComponentType } from 'react';
 
 export type PaymentSettingsViewProps = {
   deliveryEnded: boolean;
+  /** The active contract's pending e-mandate, if it has one. */
   emandateSelectionTime?: StoredTime;
   /** Absent for a contract that has none: the address row is then left out. */
   invoiceLocation?: SnapshotLocation;
@@ -14,7 +22,7 @@ export type PaymentSettingsControllerProps = { view: ComponentType<PaymentSettin
 
 export function PaymentSettingsController({ view: View }: PaymentSettingsControllerProps) {
   const activeContract = useUserStore((state) => state.contracts.active);
-  const emandateSelectionTime = usePaymentMethodState((state) => state.emandateSelectionTime);
+  const emandateSelectionTime = usePaymentMethodState((state) => pendingEmandateTime(state, activeContract?.id));
   if (!activeContract) {
     return <LoadingState />;
   }

@@ -2,6 +2,10 @@ import { defineMessages } from 'react-intl';
 
 export const paymentSettingsMessages = defineMessages({
   billingAddress: { id: 'paymentSettings.billingAddress', defaultMessage: 'Factuuradres' },
+  automaticCollectionPending: {
+    id: 'paymentSettings.automaticCollectionPending',
+    defaultMessage: 'Je wijziging naar automatische incasso wordt verwerkt.',
+  },
 });
 
 export const paymentMethodMessages = defineMessages({

@@ -1,10 +1,17 @@
 import { getPaymentMethod, PaymentMethodType, PaymentType, type StoredTime } from '@data';
 
-/** Automatic collection while an e-mandate is pending or the contract has it; iDEAL otherwise. */
-export function displayedPaymentMethod(paymentMethod: number | null | undefined, emandateSelectionTime?: StoredTime): PaymentType {
-  return emandateSelectionTime !== undefined || getPaymentMethod(paymentMethod) !== PaymentType.IDEAL
-    ? PaymentType.AUTOMATIC
-    : PaymentType.IDEAL;
+export type DisplayedPaymentMethod = { method: PaymentType; isAutomaticCollectionPending: boolean };
+
+/**
+ * The method the back end reports for the contract. A chosen e-mandate it has not confirmed yet
+ * is told beside it, never shown as the method: until then the customer still pays by hand.
+ */
+export function displayedPaymentMethod(
+  paymentMethod: number | null | undefined,
+  emandateSelectionTime?: StoredTime,
+): DisplayedPaymentMethod {
+  const method = getPaymentMethod(paymentMethod);
+  return { method, isAutomaticCollectionPending: emandateSelectionTime !== undefined && method !== PaymentType.AUTOMATIC };
 }
 
 /** The method the form starts with: the contract's, automatic collection when it has none. */

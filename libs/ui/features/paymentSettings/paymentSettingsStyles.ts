@@ -5,6 +5,7 @@ const tokens = selectedTheme.decisionTokens;
 const space = selectedTheme.foundationTokens.space;
 
 export const paymentSettingsStyles = applyComponentStyleTypes({
+  body: { gap: space['space-200'] },
   // The chevron's size is its width.
   chevron: { width: 24, color: tokens['color-icon-action'] },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
   graphqlClient,
+  pendingEmandateTime,
   prefixWithBearer,
   selectActiveContract,
   useChangeUserState,
@@ -83,12 +84,13 @@ export function useEmailChangePolling(): void {
 export function useEmandatePolling(): void {
   const isLoggedIn = useUserStore((state) => state.token !== '');
   const activeId = useUserStore((state) => state.contracts.active?.id) ?? '';
-  const selectionTime = usePaymentMethodState((state) => state.emandateSelectionTime);
+  // Only the active contract's choice is watched: one made for another contract waits for it.
+  const selectionTime = usePaymentMethodState((state) => pendingEmandateTime(state, activeId));
   const { isReadSince, markStart } = useReadSince(selectionTime);
 
   const decide = (body: unknown, readAt: number) =>
     emandatePollDecision({
-      selectionTime: usePaymentMethodState.getState().emandateSelectionTime,
+      selectionTime: pendingEmandateTime(usePaymentMethodState.getState(), activeId),
       paymentMethod: isReadSince(readAt) ? paymentMethodIn(body, activeId) : undefined,
       now: Date.now(),
     });

@@ -1,6 +1,7 @@
 import { useUserStore, type Snapshot } from '@data';
 import { useRouter } from 'expo-router';
 
+import { readSessionAgain } from '../session/useSessionUpkeep';
 import { chooseContract } from './contractChoice';
 import { SelectContract } from './SelectContract';
 
@@ -21,5 +22,12 @@ export function NoContractSelectedPage() {
     router.replace('/(auth)/login');
   };
 
-  return <SelectContract contracts={contracts} switchToContract={switchToContract} logout={() => void leave()} />;
+  const tryAgain = () => {
+    readSessionAgain();
+    router.navigate('/dashboard');
+  };
+
+  return (
+    <SelectContract contracts={contracts} switchToContract={switchToContract} logout={() => void leave()} retry={tryAgain} />
+  );
 }

@@ -19,4 +19,10 @@ export const selectContractMessages = defineMessages({
     id: 'selectContract.selectContractDescription',
     defaultMessage: 'Selecteer hieronder het contract waarvan je de gegevens in de app wilt zien.',
   },
+  noContracts: {
+    id: 'selectContract.noContracts',
+    defaultMessage:
+      'Er zijn geen contracten bij je account gevonden, dus er is niets om uit te kiezen. Probeer het opnieuw, of log uit en log in met een ander account.',
+  },
+  retry: { id: 'selectContract.retry', defaultMessage: 'Opnieuw proberen' },
 });

@@ -1,4 +1,4 @@
-import { useUserStore } from '@data';
+import { REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -110,11 +110,18 @@ describe('password change', () => {
     ROUTER_TIMEOUT,
   );
 
-  test(
-    'without an answer no banner shows and the form stays',
-    async () => {
-      await submit('drop');
-      expect(screen.queryByTestId('edit-password-error')).toBeNull();
+  test.each`
+    case                                   | reply      | wait
+    ${'a dropped connection'}              | ${'drop'}  | ${0}
+    ${'no answer within the time limit'}   | ${'stall'} | ${REQUEST_TIME_LIMIT_MS}
+  `(
+    '$case: a banner says the password may not have changed; the form and the session stay',
+    async ({ reply, wait }: { reply: FakeReply; wait: number }) => {
+      await submit(reply);
+      await settle(wait);
+      expect(screen.getByTestId('edit-password-error')).toHaveTextContent(
+        'We hebben geen antwoord ontvangen. Je wachtwoord is mogelijk niet gewijzigd. Probeer in te loggen met je nieuwe wachtwoord of probeer het later opnieuw.',
+      );
       expect(screen.queryByText('Wachtwoord succesvol veranderd')).toBeNull();
       expect(screen.getByTestId('edit-password-form-current-password').props.value).toBe(CURRENT);
       await settle(3000);

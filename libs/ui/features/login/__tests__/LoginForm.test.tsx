@@ -17,7 +17,10 @@ let onClickForget: jest.Mock;
 
 const answerSignIn = (reply: FakeReply) => network.answer(() => reply);
 const accepted: FakeReply = { body: { data: { signIn: { authToken: 'signed-in-token' } } } };
-const refused: FakeReply = { body: { data: null, errors: [{ message: 'invalid credentials', extensions: { error: 'invalid credentials' } }] } };
+const withErrors = (extensions: Record<string, string>) => ({ data: null, errors: [{ message: 'signIn failed', extensions }] });
+// As the back end refuses credentials.
+const refusal = withErrors({ error: 'Het e-mailadres of het wachtwoord is onjuist.', code: 'UNAUTHENTICATED' });
+const refused: FakeReply = { body: refusal };
 
 function open(initialUrl = '/login') {
   onClickForget = jest.fn();
@@ -114,7 +117,9 @@ describe('signing in', () => {
   test.each([
     ['refused credentials', refused, invalidCombination],
     ['an HTTP error', { status: 500, body: {} } as FakeReply, generalFailure],
-    ['an HTTP error with GraphQL errors', { status: 502, body: refused.body } as FakeReply, generalFailure],
+    ['an HTTP error with GraphQL errors', { status: 502, body: refusal } as FakeReply, generalFailure],
+    ['another GraphQL error in a 2xx answer', { body: withErrors({ error: 'database unavailable', code: 'INTERNAL_SERVER_ERROR' }) } as FakeReply, generalFailure],
+    ['a GraphQL error without a code', { body: withErrors({ error: 'invalid credentials' }) } as FakeReply, generalFailure],
     ['no connection', 'drop' as FakeReply, generalFailure],
     ['an answer without a token', { body: { data: { signIn: null } } } as FakeReply, generalFailure],
   ])('%s: the form comes back with the typed values and says what went wrong', async (_name, reply, text) => {

@@ -24,7 +24,7 @@ function signIn(contract: Snapshot, other?: Snapshot) {
 
 beforeEach(() => {
   network = installFakeNetwork();
-  useMonthlyPaymentStore.setState({ price: null, acceptError: null });
+  useMonthlyPaymentStore.setState({ price: null, acceptError: null, contractId: undefined });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -71,6 +71,7 @@ describe('the recalculation', () => {
       expect(screen).toHavePathname('/tussenstand/termijnbedrag');
     }
     expect(useMonthlyPaymentStore.getState()).toMatchObject({ price, acceptError });
+    if (opens) expect(useMonthlyPaymentStore.getState().contractId).toBe(contract.id);
   });
 
   test('without a high/low distribution nothing is sent and the general error shows', async () => {
@@ -122,9 +123,14 @@ describe('the acceptance', () => {
     },
   };
 
-  function open(replies: Record<string, FakeReply>, acceptError: string | null = null, price: { incl: number; excl: number } | null = { incl: 150, excl: 150 / 1.21 }) {
+  function open(
+    replies: Record<string, FakeReply>,
+    acceptError: string | null = null,
+    price: { incl: number; excl: number } | null = { incl: 150, excl: 150 / 1.21 },
+    madeFor = contract.id,
+  ) {
     signIn(contract, other);
-    useMonthlyPaymentStore.setState({ price, acceptError });
+    useMonthlyPaymentStore.setState({ price, acceptError, contractId: madeFor });
     network.answer((request) => replies[Object.keys(replies).find((path) => request.url.includes(path)) ?? ''] ?? { status: 404 });
     return renderWithProviders(<MonthlyPaymentAcceptController view={MonthlyPaymentAccept} />, { initialUrl: ACCEPT_ROUTE });
   }
@@ -179,8 +185,12 @@ describe('the acceptance', () => {
     expect(useMonthlyPaymentStore.getState().price).toBeNull();
   });
 
-  test('without a stored proposal there is nothing to confirm', () => {
-    open({}, null, null);
+  test.each`
+    case                                   | price                            | madeFor
+    ${'without a stored proposal'}         | ${null}                          | ${undefined}
+    ${'with a proposal of another contract'} | ${{ incl: 150, excl: 150 / 1.21 }} | ${'other-contract'}
+  `('$case there is nothing to confirm', ({ price, madeFor }) => {
+    open({}, null, price, madeFor);
     expect(screen.queryByTestId('monthly-payment-accept-new-price')).toBeNull();
     expect(screen.getByTestId('monthly-payment-accept-accept-offer')).toBeDisabled();
   });

@@ -47,6 +47,12 @@ async function type(testID: string, text: string) {
   await settle();
 }
 
+/** As on a phone, where pressing "Opslaan" keeps the keyboard and the field's focus. */
+async function typeWithoutLeaving(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+  await settle();
+}
+
 async function save(testID: string) {
   fireEvent.press(screen.getByTestId(`${testID}-save`));
   await settle();
@@ -135,6 +141,75 @@ describe('e-mail change', () => {
       expect(banner).toHaveTextContent(text, { exact: false });
       expect(screen.getByTestId('edit-email-input').props.value).toBe('nieuw@example.com');
       expect(useChangeUserState.getState().emailChangedTime).toBeUndefined();
+    },
+    ROUTER_TIMEOUT,
+  );
+});
+
+describe('what is in the field at the press', () => {
+  const open = async (testID: string) => {
+    renderWithProviders(
+      testID === 'edit-email' ? <EditEmailController view={EditEmail} /> : <EditPhoneController view={EditPhone} />,
+    );
+    await settle();
+  };
+
+  test.each`
+    field           | valid                  | entered
+    ${'edit-email'} | ${'nieuw@example.com'} | ${'nieuw@exa'}
+    ${'edit-email'} | ${'nieuw@example.com'} | ${''}
+    ${'edit-phone'} | ${'06 8765 4321'}      | ${'06876'}
+    ${'edit-phone'} | ${'06 8765 4321'}      | ${''}
+  `(
+    '$field: "$entered" typed after a valid value, without leaving the field, turns "Opslaan" off and sends nothing',
+    async ({ field, valid, entered }: { field: string; valid: string; entered: string }) => {
+      network.answer(() => ({ status: 200, body: { phone_number: entered } }));
+      await open(field);
+      await type(field, valid);
+      expect(isSaveDisabled(field)).toBe(false);
+      await typeWithoutLeaving(field, entered);
+      expect(isSaveDisabled(field)).toBe(true);
+      await save(field);
+      expect(sent).toEqual([]);
+      expect(screen.queryByTestId(`${field}-success`)).toBeNull();
+      expect(useChangeUserState.getState().emailChangedTime).toBeUndefined();
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test.each`
+    field           | entered                    | body
+    ${'edit-email'} | ${' nieuw@example.com '}   | ${{ current_mail: 'anna@example.com', new_mail: 'nieuw@example.com' }}
+    ${'edit-phone'} | ${' 06 8765 4321 '}        | ${{ phone_number: '06 8765 4321' }}
+  `(
+    '$field: a valid value typed without leaving the field is sent trimmed',
+    async ({ field, entered, body }: { field: string; entered: string; body: unknown }) => {
+      network.answer(() => ({ status: 200, body: {} }));
+      await open(field);
+      await typeWithoutLeaving(field, entered);
+      await save(field);
+      expect(sent.map((request) => request.body)).toEqual([body]);
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'a failed second e-mail change shows its error alone, without the earlier success',
+    async () => {
+      let reply: FakeReply = { status: 200, body: {} };
+      network.answer(() => reply);
+      await open('edit-email');
+      await type('edit-email', 'nieuw@example.com');
+      await save('edit-email');
+      expect(screen.getByTestId('edit-email-success')).toBeTruthy();
+
+      reply = { status: 500, body: {} };
+      await type('edit-email', 'ander@example.com');
+      await save('edit-email');
+      expect(screen.getByTestId('edit-email-error')).toBeTruthy();
+      expect(screen.queryByTestId('edit-email-success')).toBeNull();
+      // The first change is still awaited.
+      expect(useChangeUserState.getState().newEmail).toBe('nieuw@example.com');
     },
     ROUTER_TIMEOUT,
   );

@@ -1,13 +1,19 @@
 import { emailRule, phoneRule } from '../contactRules';
 
 describe('e-mail rule', () => {
+  const invalid = { valid: false, helperText: 'Geldig e-mailadres is vereist.' };
+  // 254 characters: the longest address that can be delivered.
+  const longest = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.nl`;
   test.each`
-    text                 | verdict
-    ${''}                | ${{}}
-    ${'anna@example.nl'} | ${{ valid: true }}
-    ${'anna@example'}    | ${{ valid: false, helperText: 'Geldig e-mailadres is vereist.' }}
-    ${'anna example.nl'} | ${{ valid: false, helperText: 'Geldig e-mailadres is vereist.' }}
-  `('"$text"', ({ text, verdict }) => {
+    case                           | text                  | verdict
+    ${'empty'}                     | ${''}                 | ${{}}
+    ${'an address'}                | ${'anna@example.nl'}  | ${{ valid: true }}
+    ${'blanks around it'}          | ${' anna@example.nl '} | ${{ valid: true }}
+    ${'no dot in the domain'}      | ${'anna@example'}     | ${invalid}
+    ${'a blank inside'}            | ${'anna example.nl'}  | ${invalid}
+    ${'254 characters'}            | ${longest}            | ${{ valid: true }}
+    ${'255 characters'}            | ${`d${longest}`}      | ${invalid}
+  `('$case', ({ text, verdict }) => {
     expect(emailRule(text)).toEqual(verdict);
   });
 });

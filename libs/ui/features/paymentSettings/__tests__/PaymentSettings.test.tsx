@@ -33,13 +33,15 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 beforeEach(() => {
   network = installFakeNetwork();
-  usePaymentMethodState.setState({ emandateSelectionTime: undefined });
+  usePaymentMethodState.setState(usePaymentMethodState.getInitialState(), true);
 });
 afterEach(() => {
   network.restore();
   useUserStore.setState({ token: '', user: undefined, contracts: { all: [] } });
-  usePaymentMethodState.setState({ emandateSelectionTime: undefined });
+  usePaymentMethodState.setState(usePaymentMethodState.getInitialState(), true);
 });
+
+const choosePending = (contractId = CONTRACT_ID) => usePaymentMethodState.getState().setEmandateSelectionTime(new Date(), contractId);
 
 describe('payment settings', () => {
   async function openSettings(contract: Partial<Snapshot>) {
@@ -50,19 +52,22 @@ describe('payment settings', () => {
   }
 
   test.each`
-    case                              | paymentMethod | pending  | name                      | suffix
-    ${'iDEAL'}                        | ${1}          | ${false} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}
-    ${'automatic collection'}         | ${2}          | ${false} | ${'Automatische incasso'} | ${'Betaal automatisch rond de 25e van de maand'}
-    ${'no method (0)'}                | ${0}          | ${false} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}
-    ${'no method at all'}             | ${undefined}  | ${false} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}
-    ${'iDEAL with a pending mandate'} | ${1}          | ${true}  | ${'Automatische incasso'} | ${'Betaal automatisch rond de 25e van de maand'}
+    case                                        | paymentMethod | pendingFor     | name                      | suffix                                          | notice
+    ${'iDEAL'}                                  | ${1}          | ${undefined}   | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}   | ${false}
+    ${'automatic collection'}                   | ${2}          | ${undefined}   | ${'Automatische incasso'} | ${'Betaal automatisch rond de 25e van de maand'} | ${false}
+    ${'no method (0)'}                          | ${0}          | ${undefined}   | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}   | ${false}
+    ${'no method at all'}                       | ${undefined}  | ${undefined}   | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}   | ${false}
+    ${'iDEAL with a pending mandate'}           | ${1}          | ${CONTRACT_ID} | ${'iDEAL'}                | ${'Betaal iedere maand handmatig je factuur'}   | ${true}
+    ${'automatic collection once confirmed'}    | ${2}          | ${CONTRACT_ID} | ${'Automatische incasso'} | ${'Betaal automatisch rond de 25e van de maand'} | ${false}
+    ${'iDEAL, mandate pending for another one'} | ${1}          | ${'contract-2'} | ${'iDEAL'}               | ${'Betaal iedere maand handmatig je factuur'}   | ${false}
   `(
     '$case shows "$name"',
-    async ({ paymentMethod, pending, name, suffix }: { paymentMethod?: number; pending: boolean; name: string; suffix: string }) => {
-      if (pending) usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+    async ({ paymentMethod, pendingFor, name, suffix, notice }: { paymentMethod?: number; pendingFor?: string; name: string; suffix: string; notice: boolean }) => {
+      if (pendingFor) choosePending(pendingFor);
       await openSettings({ paymentMethod });
       expect(screen.getByTestId('payment-settings-method-name')).toHaveTextContent(name);
       expect(screen.getByText(suffix)).toBeTruthy();
+      expect(screen.queryByText('Je wijziging naar automatische incasso wordt verwerkt.') !== null).toBe(notice);
     },
     ROUTER_TIMEOUT,
   );
@@ -144,7 +149,7 @@ describe('payment method', () => {
     'a contract with method $paymentMethod opens with $selected selected',
     async ({ paymentMethod, selected }: { paymentMethod?: number; selected: string }) => {
       // A pending mandate does not change the starting choice.
-      usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      choosePending();
       await openMethod({ paymentMethod });
       expectSelected(selected);
     },
@@ -154,7 +159,7 @@ describe('payment method', () => {
   test(
     'iDEAL: the pending mandate is cleared, the PUT sent, the refreshed method stored in the whole set, and the settings open',
     async () => {
-      usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      choosePending();
       answers({ updateToIdealPaymentMethod: { status: 200, body: {} }, '/v1/jwt/refresh': refreshWith(1) });
       const view = await openMethod({ paymentMethod: 2 });
       fireEvent.press(screen.getByTestId('payment-method-ideal'));
@@ -179,7 +184,7 @@ describe('payment method', () => {
   test(
     'iDEAL refused: the danger banner, the choice kept, the mandate already cleared; saving again sends the PUT again',
     async () => {
-      usePaymentMethodState.setState({ emandateSelectionTime: new Date() });
+      choosePending();
       answers({ updateToIdealPaymentMethod: { status: 500, body: { detail: 'down' } } });
       const view = await openMethod({ paymentMethod: 1 });
       fireEvent.press(screen.getByTestId('payment-method-save'));
@@ -234,7 +239,7 @@ describe('payment method', () => {
       close();
       await settle();
       expect(view.getPathname()).toBe('/meer/betaalgegevens');
-      expect(usePaymentMethodState.getState().emandateSelectionTime).toEqual(expect.any(Date));
+      expect(usePaymentMethodState.getState()).toMatchObject({ emandateSelectionTime: expect.any(Date), emandateContractId: CONTRACT_ID });
       expect(network.requests).toEqual([]);
       browser.mockRestore();
     },

@@ -17,7 +17,7 @@ beforeEach(() => {
   network = installFakeNetwork();
   useUserStore.setState({ token: 'session-token', user: undefined, contracts: selectActiveContract([userContract(CONTRACT_A)]) });
   useChangeUserState.setState({ emailChangedTime: undefined, newEmail: undefined });
-  usePaymentMethodState.setState({ emandateSelectionTime: undefined });
+  usePaymentMethodState.setState({ emandateSelectionTime: undefined, emandateContractId: undefined });
 });
 afterEach(() => network.restore());
 
@@ -103,7 +103,7 @@ describe('e-mandate polling', () => {
 
   test('automatic collection in the first read updates the active contract and ends the polling', async () => {
     network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, { payment_method: 2 })]));
-    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString() });
+    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString(), emandateContractId: CONTRACT_A });
     renderWithProviders(<EmandatePolling />);
 
     await wait(10);
@@ -121,7 +121,7 @@ describe('e-mandate polling', () => {
   test('a second choice in the session waits for a new read: the answer of the first one is not taken for it', async () => {
     let method = 2;
     network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, { payment_method: method })]));
-    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString() });
+    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString(), emandateContractId: CONTRACT_A });
     renderWithProviders(<EmandatePolling />);
     await wait(10);
     expect(usePaymentMethodState.getState().emandateSelectionTime).toBeUndefined();
@@ -130,7 +130,7 @@ describe('e-mandate polling', () => {
     method = 1;
     await wait(MINUTE);
     act(() => {
-      usePaymentMethodState.getState().setEmandateSelectionTime(new Date());
+      usePaymentMethodState.getState().setEmandateSelectionTime(new Date(), CONTRACT_A);
     });
     await wait(10);
     expect(reads('rest')).toBe(2);
@@ -148,7 +148,7 @@ describe('e-mandate polling', () => {
     network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, { payment_method: 1 })]));
     renderWithProviders(<EmandatePolling />);
     act(() => {
-      usePaymentMethodState.getState().setEmandateSelectionTime(new Date(Date.now() - 1));
+      usePaymentMethodState.getState().setEmandateSelectionTime(new Date(Date.now() - 1), CONTRACT_A);
     });
 
     await wait(30 * MINUTE + 10);
@@ -162,6 +162,15 @@ describe('e-mandate polling', () => {
     expect(paymentMethodOf(CONTRACT_A)).toBe(1);
   });
 
+  test('a choice made for another contract is not watched while this one is active', async () => {
+    network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, { payment_method: 1 })]));
+    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString(), emandateContractId: CONTRACT_B });
+    renderWithProviders(<EmandatePolling />);
+    await wait(POLLING_INTERVAL);
+    expect(reads('rest')).toBe(0);
+    expect(usePaymentMethodState.getState().emandateContractId).toBe(CONTRACT_B);
+  });
+
   test.each([
     ['0', { payment_method: 0 }],
     ['absent', { payment_method: undefined }],
@@ -170,7 +179,7 @@ describe('e-mandate polling', () => {
       contracts: selectActiveContract([userContract(CONTRACT_A, { paymentMethod: 1 }), userContract(CONTRACT_B, { paymentMethod: 1 })]),
     });
     network.answer(() => refreshAnswer([refreshSnapshot(CONTRACT_A, overrides), refreshSnapshot(CONTRACT_B, { payment_method: 2 })]));
-    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString() });
+    usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString(), emandateContractId: CONTRACT_A });
     renderWithProviders(<EmandatePolling />);
 
     await wait(10);

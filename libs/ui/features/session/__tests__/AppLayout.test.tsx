@@ -114,6 +114,21 @@ describe('a refresh that leaves no active contract', () => {
     await waitFor(() => expect(result.getPathname()).toBe('/login'));
   });
 
+  test('an account without contracts is told why nothing can be chosen, and "Opnieuw proberen" reads the user again', async () => {
+    withoutContracts();
+    const result = await open('/dashboard');
+    expect(await screen.findByText('Er zijn geen contracten bij je account gevonden, dus er is niets om uit te kiezen.', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('select-contract-logout')).toBeTruthy();
+
+    network.answer((request) =>
+      request.kind === 'gql' ? { body: { data: { me: userRecord([userContract(CONTRACT_A)]) } } } : refreshAnswer([refreshSnapshot(CONTRACT_A)]),
+    );
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    expect(await screen.findByText('dashboard')).toBeTruthy();
+    expect(result.getPathname()).toBe('/dashboard');
+    expect(useUserStore.getState().contracts.active?.id).toBe(CONTRACT_A);
+  });
+
   test('entering the area again without a contract offers another try, not a lone loader', async () => {
     withoutContracts();
     await open('/dashboard');

@@ -176,7 +176,7 @@ describe('no-contract page', () => {
   );
 
   test(
-    'without contracts only "Uitloggen" is left, and it ends on the login with the session emptied',
+    'without contracts, "Uitloggen" ends on the login with the session emptied',
     async () => {
       useOnboardingStore.setState({ isDone: true });
       useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
