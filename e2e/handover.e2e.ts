@@ -29,16 +29,19 @@ describe('start-up credential hand-over on the web', () => {
   test('the page asks for no referrer, so its scripts and requests do not repeat the credentials of its address', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     const referrers: string[] = [];
+    const fontReferrers: string[] = [];
     page.on('request', (sent) => {
-      // Chromium sends the document's address with fonts of style sheets, whatever the policy.
-      if (sent.resourceType() === 'font') return;
       void sent.headerValue('referer').then((referrer) => {
-        if (referrer) referrers.push(`${sent.url()} <- ${referrer}`);
+        if (!referrer) return;
+        // Chromium sends the document's address with the fonts of style sheets, whatever the policy.
+        (sent.resourceType() === 'font' ? fontReferrers : referrers).push(`${sent.url()} <- ${referrer}`);
       });
     });
     await signInWithDemoAccount(page, '/');
     await page.waitForLoadState('networkidle');
     expect(referrers).toEqual([]);
+    // So the credentials leave the address before the router or any font reads it.
+    expect(fontReferrers.filter((line) => line.includes('auth='))).toEqual([]);
     const policy = await page.evaluate(() => document.querySelector('meta[name="referrer"]')?.getAttribute('content'));
     expect(policy).toBe('no-referrer');
   });

@@ -3,16 +3,24 @@ import { Platform } from 'react-native';
 import { HAND_OVER_PARAM } from './useHandOverParamRemoval';
 
 let kept: string | undefined;
+let isRead = false;
 
 /**
- * Keeps the web's `auth` parameter as the page was opened. The signed-in area loads after the
- * root has settled the URL, so by the time it reads the parameter the URL may no longer hold it.
+ * Keeps the web's `auth` parameter as the page was opened and takes it out of the address at once,
+ * before the root loads anything: the browser sends the document's address with the fonts of its
+ * style sheets whatever the referrer policy. The signed-in area takes the kept value later.
  */
 export function keepHandOverAtStart(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || isRead) {
     return;
   }
-  kept = new URLSearchParams(window.location.search).get(HAND_OVER_PARAM) ?? undefined;
+  isRead = true;
+  const url = new URL(window.location.href);
+  kept = url.searchParams.get(HAND_OVER_PARAM) ?? undefined;
+  if (kept !== undefined) {
+    url.searchParams.delete(HAND_OVER_PARAM);
+    window.history.replaceState(window.history.state, '', url.toString());
+  }
 }
 
 /** The kept value, once: the signed-in area takes it, a public screen drops it. */
