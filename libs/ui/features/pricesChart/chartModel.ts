@@ -71,7 +71,7 @@ function installmentTicks(): Ticks {
   };
 }
 
-/** The time-axis ticks; the hour labels are the same on every day, also when the clock changes. */
+/** The time-axis ticks; a day's hour labels stand over the slots of the hours they name. */
 export function getTicks(interval: string, data: readonly unknown[] | null | undefined): Ticks {
   if (!data) {
     return { positions: [], labels: [] };
@@ -85,10 +85,8 @@ export function getTicks(interval: string, data: readonly unknown[] | null | und
       return YEAR_TICKS;
     case 'installment':
       return installmentTicks();
-    case 'hourly':
-      return dayHourTicks(data);
     default:
-      return HOUR_TICKS;
+      return dayHourTicks(data);
   }
 }
 
@@ -249,7 +247,8 @@ export function getChartFrame(
 ): ChartFrame {
   const barWidth = barWidthOf(interval);
   // A day of hours has 23, 24 or 25 of them: the points say how many.
-  const slots = interval === 'hourly' && data.length > 0 ? data.length : Math.max(slotCount(interval, currentTime), data.length);
+  const isDay = interval === 'hourly' || interval === 'daily';
+  const slots = isDay && data.length > 0 ? data.length : Math.max(slotCount(interval, currentTime), data.length);
   const height = Math.min(width * heightRatio, MAX_CHART_HEIGHT);
   const step = slots > 1 ? (width - CHART_PADDING.left - barWidth / 2) / (slots - 1) : 0;
   const x = (index: number) => CHART_PADDING.left + index * step;

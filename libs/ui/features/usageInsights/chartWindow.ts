@@ -1,4 +1,4 @@
-import { addInAppZone, appTimeZone, getContractStartDate, inAppZone, startOfPeriod, type Snapshot } from '@data';
+import { addInAppZone, appTimeZone, getContractStartDate, hoursInAppDay, inAppZone, startOfPeriod, type Snapshot } from '@data';
 import { getStartAndEndOfWeek } from '@components';
 import dayjs, { type Dayjs } from 'dayjs';
 
@@ -108,7 +108,7 @@ export function getChartWindow(
     case InsightsInterval.hourly:
       chartStart = startOfPeriod(chartDate, 'day');
       chartEnd = addInAppZone(chartStart, 1, 'day');
-      graphLength = Math.round((chartEnd.valueOf() - chartStart.valueOf()) / HOUR_MS);
+      graphLength = hoursInAppDay(chartStart);
       break;
     case InsightsInterval.weekly: {
       const { dateFrom, dateTill } = getStartAndEndOfWeek(chartDate);

@@ -44,14 +44,16 @@ const dayOfHours = (day: string, hours: number) =>
   Array.from({ length: hours }, (_, index) => point(1, { timeStart: addInAppZone(at(`${day}T00:00`), index, 'hour') }));
 
 describe('a day with a clock change', () => {
-  test.each([
-    { day: '2026-10-25', hours: 25, positions: [0, 5, 9, 13, 17, 21, 24] },
-    { day: '2026-03-29', hours: 23, positions: [0, 3, 7, 11, 15, 19, 22] },
-    { day: '2026-06-01', hours: 24, positions: [0, 4, 8, 12, 16, 20, 23] },
-  ])('$day has $hours hour slots, ticked at the wall-clock hours', ({ day, hours, positions }) => {
+  test.each(
+    (['hourly', 'daily'] as const).flatMap((interval) => [
+      { interval, day: '2026-10-25', hours: 25, positions: [0, 5, 9, 13, 17, 21, 24] },
+      { interval, day: '2026-03-29', hours: 23, positions: [0, 3, 7, 11, 15, 19, 22] },
+      { interval, day: '2026-06-01', hours: 24, positions: [0, 4, 8, 12, 16, 20, 23] },
+    ]),
+  )('$interval: $day has $hours hour slots, ticked at the wall-clock hours', ({ interval, day, hours, positions }) => {
     const data = dayOfHours(day, hours);
-    expect(getChartFrame(data, 'hourly', 400).slots).toBe(hours);
-    expect(getTicks('hourly', data)).toEqual({ positions, labels: ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''] });
+    expect(getChartFrame(data, interval, 400).slots).toBe(hours);
+    expect(getTicks(interval, data)).toEqual({ positions, labels: ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''] });
   });
 });
 
