@@ -201,8 +201,13 @@ export function highlightLeft(index: number, width: number, slots: number, barWi
 }
 
 const NICE_STEPS = [1, 2, 5, 10];
+/** Slack for quotients such as 1.1 / 0.1, which come out a hair above 11. */
+const STEP_SLACK = 1e-9;
 
-/** About `count` round values spanning `[low, high]`, as a chart kit picks them. */
+/**
+ * About `count` round values from at or below `low` to at or above `high`, so that the axis ends
+ * on a gridline past the highest (and the lowest) bar.
+ */
 export function niceTicks(low: number, high: number, count = 5): number[] {
   if (!(high > low)) {
     return [low];
@@ -210,8 +215,8 @@ export function niceTicks(low: number, high: number, count = 5): number[] {
   const rough = (high - low) / count;
   const magnitude = 10 ** Math.floor(Math.log10(rough));
   const step = (NICE_STEPS.find((factor) => factor * magnitude >= rough) ?? 10) * magnitude;
-  const first = Math.ceil(low / step);
-  const last = Math.floor(high / step);
+  const first = Math.floor(low / step + STEP_SLACK);
+  const last = Math.ceil(high / step - STEP_SLACK);
   const ticks: number[] = [];
   for (let k = first; k <= last; k += 1) {
     // Rounded, so that 0.1 + 0.2 reads as 0.3.
@@ -260,8 +265,8 @@ export function getChartFrame(
   const low = Math.min(0, ...values);
   const high = Math.max(0, ...values);
   const valueTicks = interval === 'installment' ? INSTALLMENT_VALUE_TICKS : niceTicks(low, high);
-  const domainLow = interval === 'installment' ? Math.min(low, ...valueTicks) : low;
-  const domainHigh = interval === 'installment' ? Math.max(high, ...valueTicks) : high;
+  const domainLow = Math.min(low, ...valueTicks);
+  const domainHigh = Math.max(high, ...valueTicks);
   const top = CHART_PADDING.top + VALUE_ROOM;
   const bottom = height - CHART_PADDING.bottom - VALUE_ROOM;
   const span = domainHigh - domainLow;

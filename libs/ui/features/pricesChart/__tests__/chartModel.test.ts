@@ -129,9 +129,21 @@ describe('value axis', () => {
 
   test('spans the bars alone when the second series is not drawn', () => {
     const frame = getChartFrame(data, 'monthly', 400);
-    expect(Math.max(...frame.valueTicks)).toBeLessThanOrEqual(2.4);
-    expect(frame.y(2.4)).toBeCloseTo(frame.y(Math.max(...data.map((entry) => entry.y))));
+    expect(Math.max(...frame.valueTicks)).toBe(2.5);
     expect(frame.y(2.4)).toBeLessThan(frame.y(0) - 100);
+  });
+
+  test.each([
+    { name: 'a year of prices', values: [0.12, 0.29], ticks: [0, 0.1, 0.2, 0.3] },
+    { name: 'a week of costs', values: [3.5, 11.8], ticks: [0, 5, 10, 15] },
+    { name: 'return below zero', values: [-3.2, 1.4], ticks: [-4, -3, -2, -1, 0, 1, 2] },
+    { name: 'a highest value on a tick', values: [0.2, 0.3], ticks: [0, 0.1, 0.2, 0.3] },
+  ])('$name: the axis ends on a gridline at or past the highest and the lowest bar', ({ values, ticks }) => {
+    const frame = getChartFrame(values.map((value) => point(value)), 'annual', 400);
+    expect(frame.valueTicks).toEqual(ticks);
+    const [top, bottom] = [Math.max(...frame.valueTicks), Math.min(...frame.valueTicks)];
+    expect(frame.y(top)).toBeLessThanOrEqual(frame.y(Math.max(...values)));
+    expect(frame.y(bottom)).toBeGreaterThanOrEqual(frame.y(Math.min(0, ...values)));
   });
 
   test('spans the line too when it is drawn', () => {
