@@ -57,7 +57,13 @@ export function parseDateParam(value: string | undefined): Dayjs | undefined {
   return inAppZone(value);
 }
 
-/** The day of the parameter (today without a valid one), moved to the start of the interval's period. */
+/** The latest day the screen shows: today, or the end date of a contract whose end has passed. */
+export function lastShownDay(contract: Snapshot | undefined, now: Dayjs): Dayjs {
+  const end = contract ? getContractStartDate(contract).endDate : undefined;
+  return end && end.valueOf() < now.valueOf() ? end : now;
+}
+
+/** The day of the parameter (`now` without a valid one), moved to the start of the interval's period. */
 export function getChartDate(dateParam: string | undefined, interval: InsightsInterval, now: Dayjs): Dayjs {
   const day = startOfPeriod(parseDateParam(dateParam) ?? now, 'day');
   return startOfPeriod(day, getChartIntervalType(interval));
