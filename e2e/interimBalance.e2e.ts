@@ -37,7 +37,7 @@ const monthKey = (instant: string | number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam', year: 'numeric', month: '2-digit' }).format(new Date(instant));
 
 async function customerToken(): Promise<{ token: string; auth: Record<string, string> }> {
-  const [asked] = await backend.requests({ operation: 'User' });
+  const [asked] = await backend.arrivedRequests({ operation: 'User' });
   const answer = await gql<{ data: { signIn: { authToken: string } } }>(API_ROOT, asked.headers.vendors, {
     query: SIGN_IN,
     variables: DEMO_ACCOUNT,
