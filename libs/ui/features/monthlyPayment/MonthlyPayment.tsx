@@ -104,7 +104,7 @@ export function MonthlyPayment({
   ];
   return (
     <KeyboardAvoidingView style={styles.keyboard} {...defaultKeyboardBehavior}>
-      <ScrollView contentContainerStyle={styles.scroll} automaticallyAdjustKeyboardInsets>
+      <ScrollView contentContainerStyle={styles.scroll} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
         <Screen noTopPadding style={{ screen: styles.screen }}>
           <Card style={{ container: styles.card }}>
             <Card.Body>
