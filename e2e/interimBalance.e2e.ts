@@ -97,6 +97,15 @@ async function expectedBalance(phase = RUNNING) {
   return { lines, paid, cost, forecast, settlement: paid - (cost + forecast), monthly, auth };
 }
 
+/** The cost overview's footer: the totals and the settlement of the balance. */
+async function expectFooter(page: Page, { paid, cost, forecast, settlement }: { paid: number; cost: number; forecast: number; settlement: number }) {
+  const footer = await textOf(page, 'cost-overview-footer');
+  expect(footer).toContain(`Totaal termijnbedragen${plain(euros(paid))}`);
+  expect(footer).toContain(`Kosten tot nu toe${plain(euros(cost))}`);
+  expect(footer).toContain(`Voorspelling komende maanden${plain(euros(forecast))}`);
+  expect(footer).toContain(`${settlement >= 0 ? 'Voorspelde teruggave' : 'Voorspelde bijbetaling'}${plain(euros(Math.abs(settlement)))}*`);
+}
+
 async function openInterimBalance(): Promise<Page> {
   const { page } = await app.open('/', { onboardingDone: true });
   await signInWithDemoAccount(page, '/tussenstand');
@@ -144,11 +153,7 @@ describe('interim balance', () => {
     await expect(page.locator('[data-testid^="cost-overview-section-"]').count()).resolves.toBe(years.length);
     const running = lines.findIndex((line) => line.key === monthKey(Date.now()));
     await expect(page.getByTestId('cost-overview-row-costs').nth(running).textContent()).resolves.toMatch(/^— \/ /);
-    const footer = await textOf(page, 'cost-overview-footer');
-    expect(footer).toContain(`Totaal termijnbedragen${plain(euros(paid))}`);
-    expect(footer).toContain(`Kosten tot nu toe${plain(euros(cost))}`);
-    expect(footer).toContain(`Voorspelling komende maanden${plain(euros(forecast))}`);
-    expect(footer).toContain(`${settlement >= 0 ? 'Voorspelde teruggave' : 'Voorspelde bijbetaling'}${plain(euros(Math.abs(settlement)))}*`);
+    await expectFooter(page, { paid, cost, forecast, settlement });
     await page.screenshot({ path: 'test-results/cost-overview.png' });
   });
 
@@ -235,11 +240,7 @@ describe('interim balance of other contract shapes', () => {
     await page.getByTestId('cost-overview-footer').waitFor();
     const paidTexts = await page.getByTestId('cost-overview-row-paid').allTextContents();
     expect(paidTexts.map(plain)).toEqual(lines.map(() => plain(euros(monthly))));
-    const footer = await textOf(page, 'cost-overview-footer');
-    expect(footer).toContain(`Totaal termijnbedragen${plain(euros(paid))}`);
-    expect(footer).toContain(`Kosten tot nu toe${plain(euros(cost))}`);
-    expect(footer).toContain(`Voorspelling komende maanden${plain(euros(forecast))}`);
-    expect(footer).toContain(`${settlement >= 0 ? 'Voorspelde teruggave' : 'Voorspelde bijbetaling'}${plain(euros(Math.abs(settlement)))}*`);
+    await expectFooter(page, { paid, cost, forecast, settlement });
     await page.screenshot({ path: 'test-results/cost-overview-ended.png' });
   });
 
