@@ -19,7 +19,14 @@ const SAVINGS_OVERVIEW = `query SavingsOverview($costSummaryInput: CostSummaryIn
 
 type Report = { reading_date: string; total_incl: number };
 type Overview = { CostSummary: { from: string; costIncl: number }[]; invoices: { edges: { node: { from: string; totalIncl: number } }[] } };
-type RefreshSnapshot = { id: string; snapshot_phase: number; calculated_product_group_verified: { monthly_pricing: number } };
+type RefreshSnapshot = {
+  id: string;
+  snapshot_phase: number;
+  delivery_location: { street_name: string; house_number: number };
+  calculated_product_group_verified: { monthly_pricing: number };
+};
+const RUNNING = 12;
+const ENDED = 14;
 
 const euros = (amount: number, decimals = 2) =>
   new Intl.NumberFormat('nl-NL', { style: 'currency', currency: 'EUR', minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(amount);
@@ -30,7 +37,7 @@ const monthKey = (instant: string | number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam', year: 'numeric', month: '2-digit' }).format(new Date(instant));
 
 async function customerToken(): Promise<{ token: string; auth: Record<string, string> }> {
-  const [asked] = await backend.requests({ operation: 'User' });
+  const [asked] = await backend.arrivedRequests({ operation: 'User' });
   const answer = await gql<{ data: { signIn: { authToken: string } } }>(API_ROOT, asked.headers.vendors, {
     query: SIGN_IN,
     variables: DEMO_ACCOUNT,
@@ -39,11 +46,16 @@ async function customerToken(): Promise<{ token: string; auth: Record<string, st
   return { token, auth: { 'x-auth': `Bearer ${token}` } };
 }
 
-/** The running contract's instalment as the back end has it now. */
-async function instalment(auth: Record<string, string>): Promise<number> {
+async function contractInPhase(auth: Record<string, string>, phase: number): Promise<RefreshSnapshot> {
   const refresh = await rest<{ snapshots: RefreshSnapshot[] }>(API_ROOT, '/v1/jwt/refresh', { headers: auth });
-  const running = refresh.body.snapshots.find((snapshot) => snapshot.snapshot_phase === 12);
-  return running?.calculated_product_group_verified.monthly_pricing ?? Number.NaN;
+  const contract = refresh.body.snapshots.find((snapshot) => snapshot.snapshot_phase === phase);
+  if (!contract) throw new Error(`the demo account has no contract in phase ${phase}`);
+  return contract;
+}
+
+/** A contract's instalment as the back end has it now (by default the running one's). */
+async function instalment(auth: Record<string, string>, phase = RUNNING): Promise<number> {
+  return (await contractInPhase(auth, phase)).calculated_product_group_verified.monthly_pricing;
 }
 
 /**
@@ -51,19 +63,22 @@ async function instalment(auth: Record<string, string>): Promise<number> {
  * rules: a month's cost once it is over, the month's first invoice else the instalment, and the
  * settlement of instalments less costs and the forecast of the months without cost.
  */
-async function expectedBalance() {
+async function expectedBalance(phase = RUNNING) {
   const { auth, token } = await customerToken();
+  const { id } = await contractInPhase(auth, phase);
   // The contract year's reports; the dashboard's month reads end at 59.999 seconds.
   const [reportsRead] = (await backend.requests()).filter(
-    (entry) => /^\/v1\/cost\/.+\/reports$/.test(entry.path) && !String(entry.query.dateTill).endsWith('59.999Z'),
+    (entry) => entry.path === `/v1/cost/${id}/reports` && !String(entry.query.dateTill).endsWith('59.999Z'),
   );
-  const [overviewRead] = await backend.requests({ operation: 'SavingsOverview' });
+  const [overviewRead] = (await backend.requests({ operation: 'SavingsOverview' })).filter(
+    (entry) => (entry.variables as { snapshotID?: string }).snapshotID === id,
+  );
   const query = new URLSearchParams(reportsRead.query as Record<string, string>).toString();
   const reports = (await rest<Report[]>(API_ROOT, `${reportsRead.path}?${query}`, { headers: auth })).body;
   const overview = (
     await gql<{ data: Overview }>(API_ROOT, overviewRead.headers.vendors, { query: SAVINGS_OVERVIEW, variables: overviewRead.variables, token })
   ).body.data;
-  const monthly = await instalment(auth);
+  const monthly = await instalment(auth, phase);
   const now = Date.now();
   const isOver = (from: string) => {
     const [year, month] = monthKey(from).split('-').map(Number);
@@ -80,6 +95,15 @@ async function expectedBalance() {
   const cost = lines.reduce((sum, line) => sum + (line.cost ? line.cost : 0), 0);
   const forecast = lines.reduce((sum, line) => sum + (line.cost ? 0 : line.prediction), 0);
   return { lines, paid, cost, forecast, settlement: paid - (cost + forecast), monthly, auth };
+}
+
+/** The cost overview's footer: the totals and the settlement of the balance. */
+async function expectFooter(page: Page, { paid, cost, forecast, settlement }: { paid: number; cost: number; forecast: number; settlement: number }) {
+  const footer = await textOf(page, 'cost-overview-footer');
+  expect(footer).toContain(`Totaal termijnbedragen${plain(euros(paid))}`);
+  expect(footer).toContain(`Kosten tot nu toe${plain(euros(cost))}`);
+  expect(footer).toContain(`Voorspelling komende maanden${plain(euros(forecast))}`);
+  expect(footer).toContain(`${settlement >= 0 ? 'Voorspelde teruggave' : 'Voorspelde bijbetaling'}${plain(euros(Math.abs(settlement)))}*`);
 }
 
 async function openInterimBalance(): Promise<Page> {
@@ -129,11 +153,7 @@ describe('interim balance', () => {
     await expect(page.locator('[data-testid^="cost-overview-section-"]').count()).resolves.toBe(years.length);
     const running = lines.findIndex((line) => line.key === monthKey(Date.now()));
     await expect(page.getByTestId('cost-overview-row-costs').nth(running).textContent()).resolves.toMatch(/^— \/ /);
-    const footer = await textOf(page, 'cost-overview-footer');
-    expect(footer).toContain(`Totaal termijnbedragen${plain(euros(paid))}`);
-    expect(footer).toContain(`Kosten tot nu toe${plain(euros(cost))}`);
-    expect(footer).toContain(`Voorspelling komende maanden${plain(euros(forecast))}`);
-    expect(footer).toContain(`${settlement >= 0 ? 'Voorspelde teruggave' : 'Voorspelde bijbetaling'}${plain(euros(Math.abs(settlement)))}*`);
+    await expectFooter(page, { paid, cost, forecast, settlement });
     await page.screenshot({ path: 'test-results/cost-overview.png' });
   });
 
@@ -196,6 +216,34 @@ describe('interim balance', () => {
 });
 
 describe('interim balance of other contract shapes', () => {
+  test('the ended three-year contract: one contract year of twelve months, each with its instalment', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithDemoAccount(page, '/meer/contracten');
+    const { auth } = await customerToken();
+    const ended = await contractInPhase(auth, ENDED);
+    const street = `${ended.delivery_location.street_name} ${ended.delivery_location.house_number}`;
+    await page.getByTestId('switch-contract-list').getByText(street).click();
+    await waitForPath(page, '/dashboard');
+    await page.getByTestId('tab-Tussenstand').click();
+    await waitForPath(page, '/tussenstand');
+    await page.getByTestId('price-savings-amount').waitFor();
+
+    const { lines, paid, cost, forecast, settlement, monthly } = await expectedBalance(ENDED);
+    expect(lines).toHaveLength(12);
+    expect(lines.every((line) => line.invoice === monthly)).toBe(true);
+    expect(paid).toBeCloseTo(12 * monthly, 6);
+    await expect(textOf(page, 'price-savings-amount')).resolves.toBe(plain(euros(Math.round(Math.abs(settlement)), 0)));
+    await expect(textOf(page, 'monthly-instalment-amount')).resolves.toBe(plain(euros(monthly)));
+
+    await page.getByTestId('view-cost-breakdown-button').click();
+    await waitForPath(page, '/tussenstand/overzicht');
+    await page.getByTestId('cost-overview-footer').waitFor();
+    const paidTexts = await page.getByTestId('cost-overview-row-paid').allTextContents();
+    expect(paidTexts.map(plain)).toEqual(lines.map(() => plain(euros(monthly))));
+    await expectFooter(page, { paid, cost, forecast, settlement });
+    await page.screenshot({ path: 'test-results/cost-overview-ended.png' });
+  });
+
   test('netto return, delivery ended and no product group: the warning, no instalment and no change', async () => {
     await backend.setContract(DEMO_ACCOUNT.email, { netto_return: true, delivery_ended: true, product_group: null });
     const page = await openInterimBalance();

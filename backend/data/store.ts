@@ -364,7 +364,14 @@ function addAccount(world: World, spec: AccountSpec, now: number): void {
     contract_duration: 8,
     delivery_location: previousHome,
     invoice_location: previousHome,
-    verified_snapshot_payload: payload({ start: previousStart, end: previousEnd, stopped: previousEnd, usage: fixedUsage }),
+    // Its last contract year began two years after the start, as a real back end's payload says.
+    verified_snapshot_payload: payload({
+      start: previousStart,
+      currentStart: addLocalYears(previousStart, 2),
+      end: previousEnd,
+      stopped: previousEnd,
+      usage: fixedUsage,
+    }),
     user_snapshot_payload: payload({ start: previousStart, end: null, stopped: null, usage: fixedUsage }),
     calculated_product_group_verified: fixedGroup,
     calculated_product_group_user: fixedGroup,

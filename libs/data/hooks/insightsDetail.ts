@@ -75,16 +75,16 @@ const cachedOptions = { refetchOnMount: false, refetchOnWindowFocus: false, stal
 
 /**
  * The four reads of the usage insights over one period. All four are declared, so that an answer of
- * another type is readable from the cache, but only `selected` is sent, and only when `canRead`.
+ * another type is readable from the cache, but only the `sent` kinds are sent, and only when `canRead`.
  */
 export function useInsightsDetailQueries(
   token: string,
   period: InsightsDetailPeriod,
-  selected: InsightsDetailKind | undefined,
+  sent: readonly InsightsDetailKind[],
   canRead: boolean,
 ): InsightsDetailQueries {
   const client = graphqlClient({ token: prefixWithBearer(token) });
-  const options = (kind: InsightsDetailKind) => ({ ...cachedOptions, enabled: canRead && selected === kind });
+  const options = (kind: InsightsDetailKind) => ({ ...cachedOptions, enabled: canRead && sent.includes(kind) });
   return {
     costs: useGqlQuery(client, CostSummaryDetailsTotalDocument, insightsCostsVariables(period), options('costs')),
     electricity: useGqlQuery(

@@ -18,11 +18,12 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
 const EXPLICIT_OFFSET = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 const TIME_PART = /\d[T\s]\d/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
+const HOUR_MS = 3_600_000;
 const MS_PER_UNIT: Partial<Record<CalendarUnit, number>> = {
   millisecond: 1,
   second: 1000,
   minute: 60_000,
-  hour: 3_600_000,
+  hour: HOUR_MS,
 };
 
 /**
@@ -91,4 +92,10 @@ export function startOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
 export function endOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
   const next = addInAppZone(startOfPeriod(date, unit), 1, unit);
   return dayjs.utc(next.valueOf() - 1).tz(appTimeZone);
+}
+
+/** The hours of the Amsterdam day that holds the date: 23, 24 or 25. */
+export function hoursInAppDay(date: Dayjs): number {
+  const start = startOfPeriod(date, 'day');
+  return Math.round((addInAppZone(start, 1, 'day').valueOf() - start.valueOf()) / HOUR_MS);
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   View,
   type BlurEvent,
@@ -28,6 +28,9 @@ type FormFieldState = {
 };
 
 export type UlInputSuffixProps = { disabled: boolean };
+
+/** What a form may do with its field: move the focus to it, as to a field it refused. */
+export type UlInputHandle = { focus: () => void };
 
 export type UlInputProps = {
   label?: string | ComponentType;
@@ -59,6 +62,7 @@ export type UlInputProps = {
   returnKeyType?: NativeTextInputProps['returnKeyType'];
   multiline?: boolean;
   numberOfLines?: number;
+  inputRef?: Ref<UlInputHandle>;
 };
 
 export function UlInput({
@@ -90,9 +94,11 @@ export function UlInput({
   returnKeyType,
   multiline,
   numberOfLines,
+  inputRef: handleRef,
 }: UlInputProps) {
   const intl = useIntl();
   const inputRef = useRef<NativeTextInput>(null);
+  useImperativeHandle(handleRef, () => ({ focus: () => inputRef.current?.focus() }), []);
   const [passwordShown, setPasswordShown] = useState(false);
 
   const styles = useStylesV2({

@@ -1,4 +1,4 @@
-export { UlInput, type UlInputProps, type UlInputSuffixProps } from './UlInput';
+export { UlInput, type UlInputHandle, type UlInputProps, type UlInputSuffixProps } from './UlInput';
 export { autoComplete, type AutoCompleteKind, type AutoCompleteEntry } from './autoComplete';
 export { ulInputStyles } from './ulInputStyles';
 export { inputMessages } from './messages';

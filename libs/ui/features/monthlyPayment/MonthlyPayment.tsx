@@ -12,7 +12,9 @@ import {
   useStylesV2,
   type ComponentStyleProp,
   type FieldValidation,
+  type UlInputHandle,
 } from '@components';
+import { useRef, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
@@ -20,27 +22,28 @@ import { WarningIcon } from '../dashboard/homeIcons';
 import { monthlyPaymentMessages as messages } from './messages';
 import { MonthlyPaymentController, type MonthlyPaymentViewProps } from './MonthlyPaymentController';
 import { monthlyPaymentStyles } from './monthlyPaymentStyles';
-import { parseUsageText } from './recalculation';
+import { parseUsageText, usageText, type UsageFieldName, type UsageValue } from './recalculation';
 
 export type MonthlyPaymentProps = MonthlyPaymentViewProps & { style?: ComponentStyleProp<typeof monthlyPaymentStyles> };
 
 type UsageFieldProps = {
   label: string;
   unit: string;
-  value: number;
-  onChange: (value: number) => void;
+  value: UsageValue;
+  onChange: (value: UsageValue) => void;
   validation: FieldValidation;
+  inputRef: RefObject<UlInputHandle | null>;
   testID: string;
   bannerTestID: string;
   bannerStyle: object | undefined;
 };
 
-function UsageField({ label, unit, value, onChange, validation, testID, bannerTestID, bannerStyle }: UsageFieldProps) {
+function UsageField({ label, unit, value, onChange, validation, inputRef, testID, bannerTestID, bannerStyle }: UsageFieldProps) {
   return (
     <UlInput
       variant="outlined"
       label={label}
-      value={value === 0 ? '' : String(value)}
+      value={usageText(value)}
       placeholder="0"
       keyboardType="number-pad"
       returnKeyType="done"
@@ -53,6 +56,7 @@ function UsageField({ label, unit, value, onChange, validation, testID, bannerTe
       helperComponent={(field) => (
         <Banner color="danger" thin title={field.is.helperText} testID={bannerTestID} style={{ container: bannerStyle }} />
       )}
+      inputRef={inputRef}
       testID={testID}
     />
   );
@@ -79,19 +83,28 @@ export function MonthlyPayment({
 }: MonthlyPaymentProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: monthlyPaymentStyles, overrideStyles: style });
+  const inputRefs: Record<UsageFieldName, RefObject<UlInputHandle | null>> = {
+    electricity: useRef<UlInputHandle>(null),
+    gas: useRef<UlInputHandle>(null),
+    production: useRef<UlInputHandle>(null),
+  };
+  const calculate = async () => {
+    const refused = await calculateFunction();
+    if (refused) inputRefs[refused].current?.focus();
+  };
   if (loading) {
     return <LoadingState />;
   }
   const perYear = intl.formatMessage(messages.formLabelSuffix);
   const kwh = intl.formatMessage(unitMessages.kwh);
   const fields = [
-    { name: 'electricity', isShown: hasElectricity, label: formLabels.power, unit: kwh, value: electricity, onChange: setElectricity, validation: electricityUsageAmountValidator },
-    { name: 'gas', isShown: hasGas, label: formLabels.gas, unit: 'm³', value: gas, onChange: setGas, validation: gasUsageAmountValidator },
-    { name: 'production', isShown: hasProduction, label: formLabels.returnPower, unit: kwh, value: production, onChange: setProduction, validation: productionAmountValidator },
+    { name: 'electricity' as const, isShown: hasElectricity, label: formLabels.power, unit: kwh, value: electricity, onChange: setElectricity, validation: electricityUsageAmountValidator },
+    { name: 'gas' as const, isShown: hasGas, label: formLabels.gas, unit: 'm³', value: gas, onChange: setGas, validation: gasUsageAmountValidator },
+    { name: 'production' as const, isShown: hasProduction, label: formLabels.returnPower, unit: kwh, value: production, onChange: setProduction, validation: productionAmountValidator },
   ];
   return (
     <KeyboardAvoidingView style={styles.keyboard} {...defaultKeyboardBehavior}>
-      <ScrollView contentContainerStyle={styles.scroll} automaticallyAdjustKeyboardInsets>
+      <ScrollView contentContainerStyle={styles.scroll} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
         <Screen noTopPadding style={{ screen: styles.screen }}>
           <Card style={{ container: styles.card }}>
             <Card.Body>
@@ -109,6 +122,7 @@ export function MonthlyPayment({
                       value={field.value}
                       onChange={field.onChange}
                       validation={field.validation}
+                      inputRef={inputRefs[field.name]}
                       testID={`input-${field.name}`}
                       bannerTestID={`banner-${field.name}-validation-warning`}
                       bannerStyle={styles.validationBanner}
@@ -118,7 +132,7 @@ export function MonthlyPayment({
               <Button
                 color="primary"
                 content={intl.formatMessage(messages.calculateInstallmentRate)}
-                onClick={() => void calculateFunction()}
+                onClick={() => void calculate()}
                 style={{ button: styles.calculateButton }}
                 testID="monthly-payment-calculate-button"
               />

@@ -1,3 +1,4 @@
+import type { ValidationResult, Validator } from '@components';
 import { encodePathSegment, isRestError, VAT_MULTIPLIER, type MonthlyPrice } from '@data';
 
 export const DEVIATING_USAGE_TEXT = 'De ingevulde verbruiksgegevens wijken sterk af. Automatisch wijzigen is daarom niet mogelijk.';
@@ -21,13 +22,46 @@ export function recalculationBody({ electricity, gas, production }: YearlyUsage,
   };
 }
 
-/** The number a field's text stands for: 0 for the empty text, undefined when it is not a finite number. */
-export function parseUsageText(text: string): number | undefined {
+/** A field's number; null once the customer emptied the field. */
+export type UsageValue = number | null;
+
+export type UsageFieldName = keyof YearlyUsage;
+
+/** The number a field's text stands for: null for the empty text, undefined when it is not a finite number. */
+export function parseUsageText(text: string): UsageValue | undefined {
   if (text === '') {
-    return 0;
+    return null;
   }
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** The text a field shows: none (the placeholder "0") for 0 and for an emptied field. */
+export const usageText = (value: UsageValue): string => (value === null || value === 0 ? '' : String(value));
+
+export const EMPTIED_USAGE: ValidationResult = { valid: false, helperText: NUMBER_HELPER_TEXT };
+
+export type UsageFieldEntry = { name: UsageFieldName; isShown: boolean; value: UsageValue; validator: Validator };
+
+export type UsageJudgement =
+  | { kind: 'accepted'; usage: YearlyUsage }
+  | { kind: 'refused'; fields: { name: UsageFieldName; verdict: ValidationResult }[] };
+
+/**
+ * What a press may send, judged by the text each shown field holds now: an invalid or emptied
+ * field refuses the whole calculation, while a field left at its starting 0 counts as 0.
+ */
+export function judgeUsage(fields: readonly UsageFieldEntry[]): UsageJudgement {
+  const refused = fields
+    .filter((field) => field.isShown)
+    .map(({ name, value, validator }) => ({ name, verdict: value === null ? EMPTIED_USAGE : validator(usageText(value)) }))
+    .filter(({ verdict }) => verdict.valid === false);
+  if (refused.length > 0) {
+    return { kind: 'refused', fields: refused };
+  }
+  // A hidden field keeps its starting number: only typing empties a field.
+  const usage = Object.fromEntries(fields.map(({ name, value }) => [name, value ?? 0])) as YearlyUsage;
+  return { kind: 'accepted', usage };
 }
 
 /** The proposal with and without VAT, from the amount with VAT. */

@@ -66,7 +66,7 @@ export function Prediction({ style }: PredictionProps) {
         </>
       );
     }
-    if (!data && readFailure) {
+    if (readFailure) {
       return readFailure;
     }
     return (

@@ -1,11 +1,9 @@
-import { addInAppZone, gasDayVariables, useEnergyMarketPrices, useEnergyMarketPricesGas } from '@data';
+import { addInAppZone, gasDayVariables, hoursInAppDay, useEnergyMarketPrices, useEnergyMarketPricesGas } from '@data';
 import { useMemo } from 'react';
 
 import { dayElectricityVariables, defaultQueryOptions, toGasDayPair } from './priceRules';
 import type { IntervalControllerProps } from './pricesTypes';
 import { useAllInOptions, usePricePoints } from './usePricePoints';
-
-const HOURS = 24;
 
 /** A day: its hourly electricity prices and the gas days that start on it and after it. */
 export default function DayController({ View, ...props }: IntervalControllerProps) {
@@ -16,8 +14,9 @@ export default function DayController({ View, ...props }: IntervalControllerProp
   const gasVariables = useMemo(() => gasDayVariables(date), [date]);
   const gas = useEnergyMarketPricesGas(gasVariables, { ...defaultQueryOptions, enabled: hasGas });
 
-  const origin = useMemo(() => addInAppZone(date, -1, 'hour'), [date]);
-  const prices = usePricePoints(electricity.data, allInPriceElec, { count: HOURS, unit: 'hour', origin });
+  // A slot per real hour of the day: 23 on the day the clock goes forward, 25 when it goes back.
+  const slots = useMemo(() => ({ count: hoursInAppDay(date), unit: 'hour' as const, origin: addInAppZone(date, -1, 'hour') }), [date]);
+  const prices = usePricePoints(electricity.data, allInPriceElec, slots);
   const gasOptions = useAllInOptions(allInPriceGas);
   const pricesGas = useMemo(() => toGasDayPair(gas.data, gasOptions), [gas.data, gasOptions]);
 

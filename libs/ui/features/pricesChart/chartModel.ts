@@ -71,7 +71,7 @@ function installmentTicks(): Ticks {
   };
 }
 
-/** The time-axis ticks; the hour labels are the same on every day, also when the clock changes. */
+/** The time-axis ticks; a day's hour labels stand over the slots of the hours they name. */
 export function getTicks(interval: string, data: readonly unknown[] | null | undefined): Ticks {
   if (!data) {
     return { positions: [], labels: [] };
@@ -85,10 +85,8 @@ export function getTicks(interval: string, data: readonly unknown[] | null | und
       return YEAR_TICKS;
     case 'installment':
       return installmentTicks();
-    case 'hourly':
-      return dayHourTicks(data);
     default:
-      return HOUR_TICKS;
+      return dayHourTicks(data);
   }
 }
 
@@ -203,8 +201,13 @@ export function highlightLeft(index: number, width: number, slots: number, barWi
 }
 
 const NICE_STEPS = [1, 2, 5, 10];
+/** Slack for quotients such as 1.1 / 0.1, which come out a hair above 11. */
+const STEP_SLACK = 1e-9;
 
-/** About `count` round values spanning `[low, high]`, as a chart kit picks them. */
+/**
+ * About `count` round values from at or below `low` to at or above `high`, so that the axis ends
+ * on a gridline past the highest (and the lowest) bar.
+ */
 export function niceTicks(low: number, high: number, count = 5): number[] {
   if (!(high > low)) {
     return [low];
@@ -212,8 +215,8 @@ export function niceTicks(low: number, high: number, count = 5): number[] {
   const rough = (high - low) / count;
   const magnitude = 10 ** Math.floor(Math.log10(rough));
   const step = (NICE_STEPS.find((factor) => factor * magnitude >= rough) ?? 10) * magnitude;
-  const first = Math.ceil(low / step);
-  const last = Math.floor(high / step);
+  const first = Math.floor(low / step + STEP_SLACK);
+  const last = Math.ceil(high / step - STEP_SLACK);
   const ticks: number[] = [];
   for (let k = first; k <= last; k += 1) {
     // Rounded, so that 0.1 + 0.2 reads as 0.3.
@@ -249,7 +252,8 @@ export function getChartFrame(
 ): ChartFrame {
   const barWidth = barWidthOf(interval);
   // A day of hours has 23, 24 or 25 of them: the points say how many.
-  const slots = interval === 'hourly' && data.length > 0 ? data.length : Math.max(slotCount(interval, currentTime), data.length);
+  const isDay = interval === 'hourly' || interval === 'daily';
+  const slots = isDay && data.length > 0 ? data.length : Math.max(slotCount(interval, currentTime), data.length);
   const height = Math.min(width * heightRatio, MAX_CHART_HEIGHT);
   const step = slots > 1 ? (width - CHART_PADDING.left - barWidth / 2) / (slots - 1) : 0;
   const x = (index: number) => CHART_PADDING.left + index * step;
@@ -261,8 +265,8 @@ export function getChartFrame(
   const low = Math.min(0, ...values);
   const high = Math.max(0, ...values);
   const valueTicks = interval === 'installment' ? INSTALLMENT_VALUE_TICKS : niceTicks(low, high);
-  const domainLow = interval === 'installment' ? Math.min(low, ...valueTicks) : low;
-  const domainHigh = interval === 'installment' ? Math.max(high, ...valueTicks) : high;
+  const domainLow = Math.min(low, ...valueTicks);
+  const domainHigh = Math.max(high, ...valueTicks);
   const top = CHART_PADDING.top + VALUE_ROOM;
   const bottom = height - CHART_PADDING.bottom - VALUE_ROOM;
   const span = domainHigh - domainLow;

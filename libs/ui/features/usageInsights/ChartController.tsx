@@ -10,7 +10,7 @@ import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
 import { PricesChart, type PricesChartHeaderProps } from '../pricesChart/PricesChart';
 import type { PricesChartInterval } from '../pricesChart/chartModel';
 import VatDisclaimer from '../usageBox/VatDisclaimer';
-import type { InsightsChartPoint } from './chartWindow';
+import { lastShownDay, type InsightsChartPoint } from './chartWindow';
 import { insightsDetailStyles } from './insightsDetailStyles';
 
 export type ChartControllerProps = {
@@ -31,8 +31,8 @@ export type ChartControllerProps = {
   style?: ComponentStyleProp<typeof insightsDetailStyles>;
 };
 
-// Read at each render: the picker ends at the current period.
-const currentTime = () => inAppZone(Date.now());
+// Read at each render: the picker ends at the current period, or at an ended contract's last one.
+const currentTime = () => inAppZone(Date.now()) as Dayjs;
 
 const chartTitles: SkeletonBox[] = [
   { x: 0, y: 0, width: 10, height: 6, radius: 1 },
@@ -78,7 +78,7 @@ export function ChartController({
           yearsOnContract={yearsOnContract}
           onChange={setDate}
           minStartDate={minStartDate}
-          maximumDate={currentTime()}
+          maximumDate={lastShownDay(contract, currentTime())}
         />
       </View>
       <Loader loading={loading} loader={<ChartLoader />}>

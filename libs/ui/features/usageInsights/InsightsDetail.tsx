@@ -30,14 +30,22 @@ import {
 import { selectedTheme } from '@themes';
 import type { Dayjs } from 'dayjs';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
 import type { PricesChartHeaderProps } from '../pricesChart/PricesChart';
 import { HeaderExpected, HeaderUsage } from '../pricesChart/PricesChartHeaders';
 import { ChartController } from './ChartController';
-import { getChartDate, getChartWindow, getGraphDataPoints, isReadableWindow, parseDateParam, type InsightsAnswer } from './chartWindow';
+import {
+  getChartDate,
+  getChartWindow,
+  getGraphDataPoints,
+  isReadableWindow,
+  lastShownDay,
+  parseDateParam,
+  type InsightsAnswer,
+} from './chartWindow';
 import { insightsDetailStyles } from './insightsDetailStyles';
 import {
   buildUpTabOf,
@@ -116,13 +124,23 @@ function TypeBar({ types, activeTab, onPress, styles }: TypeBarProps) {
   );
 }
 
-function OdaPage({ text, action, styles }: { text: string; action?: { label: string; onPress: () => void }; styles: Styles }) {
+type OdaPageProps = {
+  text: string;
+  action?: { label: string; onPress: () => void };
+  /** In place of the card: the reads that decide whether usage has come in failed. */
+  failure?: ReactNode;
+  styles: Styles;
+};
+
+function OdaPage({ text, action, failure, styles }: OdaPageProps) {
   const iconColor = selectedTheme.decisionTokens['color-icon-nav-active'];
   return (
     <Page title={TITLE}>
       <Screen noTopPadding noBottomPadding>
         <View style={styles.odaPage} testID={action ? 'insights-oda-connect' : 'insights-oda-waiting'}>
-          <InfoCard icon={() => <BarChartIcon size={80} color={iconColor} />} text={text} noFill={!!action} status={!!action} />
+          {failure ?? (
+            <InfoCard icon={() => <BarChartIcon size={80} color={iconColor} />} text={text} noFill={!!action} status={!!action} />
+          )}
           {action ? (
             <Button
               content={action.label}
@@ -170,11 +188,23 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
   // A contract without a start date starts "now": the moment the screen opened, so that the read's
   // window (and with it its cache key) stays the same from one render to the next.
   const [openedAt] = useState(nowInAmsterdam);
-  const chartDate = getChartDate(dateParam, interval, nowInAmsterdam());
+  // An ended contract opens on its own last period, not on today's.
+  const defaultDay = lastShownDay(active, nowInAmsterdam());
+  const chartDate = getChartDate(dateParam, interval, defaultDay);
   const window = getChartWindow(chartDate, interval, active, openedAt);
   // A period outside the contract would ask for a window that ends before it starts.
   const canRead = !!active?.id && isReadableWindow(window);
   const apiInterval = getApiIntervalType(interval);
+  // An active insight-only contract waits for the first estimate of electricity or gas, whatever
+  // type is shown: those reads are sent beside the shown type's.
+  const waitKinds = useMemo(
+    () =>
+      oda.isOda && oda.phase === OdaPhaseType.Active
+        ? (['electricity', 'gas'] as const).filter((kind) => payload?.[kind === 'electricity' ? 'has_elec' : 'has_gas'])
+        : [],
+    [oda, payload],
+  );
+  const sentKinds = useMemo(() => [type, ...waitKinds], [type, waitKinds]);
   const queries = useInsightsDetailQueries(
     token,
     {
@@ -184,7 +214,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
       costsInterval: apiInterval.costs,
       usagesInterval: apiInterval.usages,
     },
-    type,
+    sentKinds,
     canRead,
   );
   const query = queries[type];
@@ -216,7 +246,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
   );
 
   const handleNavigation = (next: InsightsType) =>
-    router.setParams({ type: next, date: dayText(parseDateParam(dateParam) ?? nowInAmsterdam()) });
+    router.setParams({ type: next, date: dayText(parseDateParam(dateParam) ?? defaultDay) });
   const setDate = (date: Dayjs) => router.setParams({ date: dayText(date) });
   const openCostSpecification = () => {
     const { start, end } = getChartWindow(chartDate, interval, active, nowInAmsterdam());
@@ -243,8 +273,28 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
       />
     );
   }
-  if (oda.isOda && oda.phase === OdaPhaseType.Active && !hasEstimates(queries.electricity.data) && !hasEstimates(queries.gas.data)) {
-    return <OdaPage text={intl.formatMessage(insightsDetailMessages.odaAwaitingConfirmation)} styles={styles} />;
+  const failureBanner = (
+    <Banner
+      color="danger"
+      icon={WarningIcon}
+      message={intl.formatMessage(insightsDetailMessages.loadError)}
+      testID="insights-detail-error"
+      style={{ container: styles.banner }}
+    />
+  );
+  const waitReads = waitKinds.map((kind) => queries[kind]);
+  if (waitReads.length > 0 && !waitReads.some((read) => hasEstimates(read.data))) {
+    if (canRead && waitReads.some((read) => read.data === undefined && !read.error)) {
+      return <LoadingState />;
+    }
+    const hasFailed = waitReads.some((read) => read.data === undefined && !!read.error);
+    return (
+      <OdaPage
+        text={intl.formatMessage(insightsDetailMessages.odaAwaitingConfirmation)}
+        failure={hasFailed ? failureBanner : undefined}
+        styles={styles}
+      />
+    );
   }
 
   const shownTypes = INSIGHTS_TYPES.filter((entry) =>
@@ -261,15 +311,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
         setToggle={(side) => setEuroToggle(side === ToggleSelect.LEFT)}
       />
     );
-  const failure = isFailed ? (
-    <Banner
-      color="danger"
-      icon={WarningIcon}
-      message={intl.formatMessage(insightsDetailMessages.loadError)}
-      testID="insights-detail-error"
-      style={{ container: styles.banner }}
-    />
-  ) : undefined;
+  const failure = isFailed ? failureBanner : undefined;
 
   return (
     <Page title={TITLE}>

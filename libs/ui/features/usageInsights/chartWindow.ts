@@ -1,4 +1,4 @@
-import { addInAppZone, appTimeZone, getContractStartDate, inAppZone, startOfPeriod, type Snapshot } from '@data';
+import { addInAppZone, appTimeZone, getContractStartDate, hoursInAppDay, inAppZone, startOfPeriod, type Snapshot } from '@data';
 import { getStartAndEndOfWeek } from '@components';
 import dayjs, { type Dayjs } from 'dayjs';
 
@@ -57,7 +57,13 @@ export function parseDateParam(value: string | undefined): Dayjs | undefined {
   return inAppZone(value);
 }
 
-/** The day of the parameter (today without a valid one), moved to the start of the interval's period. */
+/** The latest day the screen shows: today, or the end date of a contract whose end has passed. */
+export function lastShownDay(contract: Snapshot | undefined, now: Dayjs): Dayjs {
+  const end = contract ? getContractStartDate(contract).endDate : undefined;
+  return end && end.valueOf() < now.valueOf() ? end : now;
+}
+
+/** The day of the parameter (`now` without a valid one), moved to the start of the interval's period. */
 export function getChartDate(dateParam: string | undefined, interval: InsightsInterval, now: Dayjs): Dayjs {
   const day = startOfPeriod(parseDateParam(dateParam) ?? now, 'day');
   return startOfPeriod(day, getChartIntervalType(interval));
@@ -108,7 +114,7 @@ export function getChartWindow(
     case InsightsInterval.hourly:
       chartStart = startOfPeriod(chartDate, 'day');
       chartEnd = addInAppZone(chartStart, 1, 'day');
-      graphLength = Math.round((chartEnd.valueOf() - chartStart.valueOf()) / HOUR_MS);
+      graphLength = hoursInAppDay(chartStart);
       break;
     case InsightsInterval.weekly: {
       const { dateFrom, dateTill } = getStartAndEndOfWeek(chartDate);

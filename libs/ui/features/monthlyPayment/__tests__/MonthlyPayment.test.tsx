@@ -3,6 +3,7 @@ import { buildProductGroup, buildSnapshot } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { MonthlyPayment } from '../MonthlyPayment';
 import { MonthlyPaymentAccept } from '../MonthlyPaymentAccept';
@@ -17,6 +18,10 @@ const GENERAL_ERROR = 'Er is een probleem opgetreden tijdens het berekenen van h
 const DEVIATING = 'De ingevulde verbruiksgegevens wijken sterk af. Automatisch wijzigen is daarom niet mogelijk.';
 
 let network: FakeNetwork;
+
+/** The test id of the field that last took the focus. */
+const focusedField = () =>
+  (jest.mocked(TextInput.prototype.focus).mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
 
 function signIn(contract: Snapshot, other?: Snapshot) {
   useUserStore.setState({ token: 'header.payload.signature', includeVat: true, contracts: selectActiveContract(other ? [contract, other] : [contract], contract.id) });
@@ -88,14 +93,38 @@ describe('the recalculation', () => {
     renderWithProviders(<MonthlyPaymentController view={MonthlyPayment} />);
     expect(screen.queryByTestId('input-electricity')).toBeNull();
     expect(screen.queryByTestId('input-production')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('input-gas'), '');
+    fireEvent.changeText(screen.getByTestId('input-gas'), '900');
     fireEvent.press(screen.getByTestId('monthly-payment-calculate-button'));
     await waitFor(() => expect(network.requests).toHaveLength(1));
-    expect(network.requests[0].body).toEqual({ gas_usage: 0, low_usage: 5, normal_usage: 5, production: 5 });
+    expect(network.requests[0].body).toEqual({ gas_usage: 900, low_usage: 5, normal_usage: 5, production: 5 });
   });
 
   test.each([
-    ['', 0],
+    ['a negative number', '-500'],
+    ['a decimal number', '1.5'],
+    ['an emptied field', ''],
+  ])('a press with %s in the gas field shows its error, focuses it and sends nothing; corrected, it sends', async (_name, text) => {
+    signIn(contract);
+    network.answer(() => ({ status: 200, body: { price: 121 } }));
+    renderWithProviders(<MonthlyPaymentController view={MonthlyPayment} />, { initialUrl: '/tussenstand/termijnbedrag' });
+    jest.mocked(TextInput.prototype.focus).mockClear();
+    fireEvent.changeText(screen.getByTestId('input-gas'), text);
+    fireEvent.press(screen.getByTestId('monthly-payment-calculate-button'));
+    expect(await screen.findByTestId('banner-gas-validation-warning')).toHaveTextContent('Vul een geldig getal in.');
+    expect(focusedField()).toBe('input-gas');
+    expect(screen.getByTestId('monthly-payment-calculate-button')).toBeEnabled();
+    expect(network.requests).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('input-gas'), '1300');
+    expect(screen.queryByTestId('banner-gas-validation-warning')).toBeNull();
+    fireEvent.press(screen.getByTestId('monthly-payment-calculate-button'));
+    await waitFor(() => expect(screen).toHavePathname(ACCEPT_ROUTE));
+    expect(network.requests).toHaveLength(1);
+    expect(network.requests[0].body).toMatchObject({ gas_usage: 1300 });
+  });
+
+  test.each([
+    ['', null],
     ['1500', 1500],
     ['1.5', 1.5],
     ['1,5', undefined],

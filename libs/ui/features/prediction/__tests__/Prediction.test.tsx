@@ -58,15 +58,18 @@ test('a failed read is a danger banner with the error, not the insufficient-data
   expect(screen.queryByTestId('prediction-advice')).toBeNull();
 });
 
-test('a read again that fails over an earlier answer is told above that answer', async () => {
-  const view = show(running());
-  await screen.findByTestId('price-savings-amount');
+test.each([
+  { name: 'is told above that answer', reports: REPORTS, shown: 'price-savings-amount', isKept: true },
+  { name: 'without lines is a failure, not a lack of data', reports: [], shown: 'prediction-insufficient-data', isKept: false },
+])('a read again that fails over an earlier answer $name', async ({ reports, shown, isKept }) => {
+  const view = show(running(), { reports });
+  await screen.findByTestId(shown);
   network.answer((request: FakeRequest) =>
-    request.kind === 'gql' ? { status: 200, body: { errors: [{ message: 'error unavailable' }] } } : { status: 200, body: REPORTS },
+    request.kind === 'gql' ? { status: 200, body: { errors: [{ message: 'error unavailable' }] } } : { status: 200, body: reports },
   );
   await act(() => view.queryClient.refetchQueries({ type: 'active' }));
   expect(await screen.findByTestId('prediction-error')).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
-  expect(screen.getByTestId('price-savings-amount')).toHaveTextContent('€ 111');
+  expect(screen.queryByTestId(shown) !== null).toBe(isKept);
 });
 
 test('savings data without lines: the insufficient-data banner, no advice, and the instalment still shown', async () => {

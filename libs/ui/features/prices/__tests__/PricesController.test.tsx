@@ -7,6 +7,7 @@ import { Pressable } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
+import { getChartFrame, getTicks } from '../../pricesChart/chartModel';
 import { priceAnswer } from '../__fixtures__/priceAnswers';
 import type { GasDayPair, PriceInterval } from '../priceRules';
 import { PricesController } from '../PricesController';
@@ -73,7 +74,8 @@ test('prices are read from production without a token, also for a test account',
 
 describe('a period without any price', () => {
   test.each([
-    { interval: 'day', count: 24, first: '2026-03-29T00:00', firstEnd: '2026-03-29T01:00' },
+    // 29 March has 23 hours: the clock goes forward.
+    { interval: 'day', count: 23, first: '2026-03-29T00:00', firstEnd: '2026-03-29T01:00' },
     { interval: 'week', count: 7, first: '2026-03-23T00:00', firstEnd: '2026-03-24T00:00' },
     { interval: 'month', count: 31, first: '2026-03-01T00:00', firstEnd: '2026-03-02T00:00' },
   ] as const)('$interval: $count unknown slots from the period\u2019s start, not from now', async ({ interval, count, first, firstEnd }) => {
@@ -93,7 +95,7 @@ test('an answer that leaves its lists out is a day without prices, not a wait', 
       : { body: { data: { energyMarketPrices: { averageIncl: 0, averageExcl: 0, prices: null } } } },
   );
   open('day');
-  await waitFor(() => expect(latest().prices).toHaveLength(24));
+  await waitFor(() => expect(latest().prices).toHaveLength(23));
   expect(latest().prices.every((point) => point.priceUnknown)).toBe(true);
   await waitFor(() => expect(latest().pricesGas).toBeDefined());
   const pair = latest().pricesGas as GasDayPair;
@@ -101,7 +103,7 @@ test('an answer that leaves its lists out is a day without prices, not a wait', 
   expect(pair.next).toBeUndefined();
 });
 
-test('the day: 23 hourly prices on 29 March are padded with one unknown slot; the gas days are the all-in pair', async () => {
+test('the day: all-in hourly prices; the gas days are the all-in pair', async () => {
   network.answer((request) =>
     request.operationName === 'EnergyMarketPricesGas'
       ? {
@@ -115,9 +117,7 @@ test('the day: 23 hourly prices on 29 March are padded with one unknown slot; th
       : { body: { data: { energyMarketPrices: priceAnswer(at('2026-03-29T00:00'), 'hour', Array(23).fill(0.2)) } } },
   );
   open('day');
-  await waitFor(() => expect(latest().prices).toHaveLength(24));
-  expect(latest().prices.map((point) => !!point.priceUnknown).lastIndexOf(false)).toBe(22);
-  expect(latest().prices[23].timeStart?.toISOString()).toBe(at('2026-03-30T00:00').toISOString());
+  await waitFor(() => expect(latest().prices).toHaveLength(23));
   // 0.2 × 1.21 + 0.1 × 1.21
   expect(latest().prices[0].price).toBe(0.36);
 
@@ -125,6 +125,32 @@ test('the day: 23 hourly prices on 29 March are padded with one unknown slot; th
   const pair = latest().pricesGas as { current: { averageIncl: number }; next: { prices: unknown[] } };
   expect(pair.current.averageIncl).toBeCloseTo(0.5 * 1.21 + 0.1 * 1.21);
   expect(pair.next.prices).toEqual([]);
+});
+
+describe('the days the clock changes', () => {
+  const labels = ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''];
+  test.each([
+    // The clock jumps from 02:00 to 03:00: no 02:00 hour, and no slot of the next day.
+    { day: '2026-03-29', hours: 23, known: 23, positions: [0, 3, 7, 11, 15, 19, 22], lastStart: '2026-03-29T23:00' },
+    // 02:00 comes twice; prices known for the first half of the day, the rest unknown to its end.
+    { day: '2026-10-25', hours: 25, known: 12, positions: [0, 5, 9, 13, 17, 21, 24], lastStart: '2026-10-25T23:00' },
+  ])('$day: a slot per real hour, labelled over the hours the labels name', async ({ day, hours, known, positions, lastStart }) => {
+    network.answer((request) =>
+      request.operationName === 'EnergyMarketPricesGas'
+        ? answerEmpty(request)
+        : { body: { data: { energyMarketPrices: priceAnswer(at(`${day}T00:00`), 'hour', Array(known).fill(0.2)) } } },
+    );
+    open('day');
+    await act(async () => latest().setDate(at(`${day}T12:00`)));
+    await waitFor(() => expect(latest().prices[0]?.timeStart?.toISOString()).toBe(at(`${day}T00:00`).toISOString()));
+    await waitFor(() => expect(latest().prices).toHaveLength(hours));
+    const { prices } = latest();
+    expect(prices.filter((point) => !point.priceUnknown)).toHaveLength(known);
+    expect(prices.at(-1)?.timeStart?.toISOString()).toBe(at(lastStart).toISOString());
+    expect(getTicks('daily', prices)).toEqual({ positions, labels });
+    expect(positions.slice(0, -1).map((position) => prices[position].timeStart?.format('HH:00'))).toEqual(labels.slice(0, -1));
+    expect(getChartFrame(prices, 'daily', 400).slots).toBe(hours);
+  });
 });
 
 test('switching all-in or VAT maps the answer again without a new request', async () => {

@@ -44,14 +44,16 @@ const dayOfHours = (day: string, hours: number) =>
   Array.from({ length: hours }, (_, index) => point(1, { timeStart: addInAppZone(at(`${day}T00:00`), index, 'hour') }));
 
 describe('a day with a clock change', () => {
-  test.each([
-    { day: '2026-10-25', hours: 25, positions: [0, 5, 9, 13, 17, 21, 24] },
-    { day: '2026-03-29', hours: 23, positions: [0, 3, 7, 11, 15, 19, 22] },
-    { day: '2026-06-01', hours: 24, positions: [0, 4, 8, 12, 16, 20, 23] },
-  ])('$day has $hours hour slots, ticked at the wall-clock hours', ({ day, hours, positions }) => {
+  test.each(
+    (['hourly', 'daily'] as const).flatMap((interval) => [
+      { interval, day: '2026-10-25', hours: 25, positions: [0, 5, 9, 13, 17, 21, 24] },
+      { interval, day: '2026-03-29', hours: 23, positions: [0, 3, 7, 11, 15, 19, 22] },
+      { interval, day: '2026-06-01', hours: 24, positions: [0, 4, 8, 12, 16, 20, 23] },
+    ]),
+  )('$interval: $day has $hours hour slots, ticked at the wall-clock hours', ({ interval, day, hours, positions }) => {
     const data = dayOfHours(day, hours);
-    expect(getChartFrame(data, 'hourly', 400).slots).toBe(hours);
-    expect(getTicks('hourly', data)).toEqual({ positions, labels: ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''] });
+    expect(getChartFrame(data, interval, 400).slots).toBe(hours);
+    expect(getTicks(interval, data)).toEqual({ positions, labels: ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''] });
   });
 });
 
@@ -127,9 +129,21 @@ describe('value axis', () => {
 
   test('spans the bars alone when the second series is not drawn', () => {
     const frame = getChartFrame(data, 'monthly', 400);
-    expect(Math.max(...frame.valueTicks)).toBeLessThanOrEqual(2.4);
-    expect(frame.y(2.4)).toBeCloseTo(frame.y(Math.max(...data.map((entry) => entry.y))));
+    expect(Math.max(...frame.valueTicks)).toBe(2.5);
     expect(frame.y(2.4)).toBeLessThan(frame.y(0) - 100);
+  });
+
+  test.each([
+    { name: 'a year of prices', values: [0.12, 0.29], ticks: [0, 0.1, 0.2, 0.3] },
+    { name: 'a week of costs', values: [3.5, 11.8], ticks: [0, 5, 10, 15] },
+    { name: 'return below zero', values: [-3.2, 1.4], ticks: [-4, -3, -2, -1, 0, 1, 2] },
+    { name: 'a highest value on a tick', values: [0.2, 0.3], ticks: [0, 0.1, 0.2, 0.3] },
+  ])('$name: the axis ends on a gridline at or past the highest and the lowest bar', ({ values, ticks }) => {
+    const frame = getChartFrame(values.map((value) => point(value)), 'annual', 400);
+    expect(frame.valueTicks).toEqual(ticks);
+    const [top, bottom] = [Math.max(...frame.valueTicks), Math.min(...frame.valueTicks)];
+    expect(frame.y(top)).toBeLessThanOrEqual(frame.y(Math.max(...values)));
+    expect(frame.y(bottom)).toBeGreaterThanOrEqual(frame.y(Math.min(0, ...values)));
   });
 
   test('spans the line too when it is drawn', () => {

@@ -137,4 +137,35 @@ describe('the contract year', () => {
     expect(getSavingsWindow(contract).dateTill?.toISOString()).toBe('2027-05-30T22:00:00.000Z');
     expect(getSavingsWindow(buildSnapshot({ start_date: null, end_date: null }))).toEqual({ dateFrom: undefined, dateTill: undefined });
   });
+
+  const ENDED = 14;
+  test.each([
+    {
+      name: 'an ended three-year contract covers its last year',
+      payload: { start_date: '2022-11-01', current_start: '2024-11-01', end_date: '2025-10-31' },
+      phase: ENDED,
+      year: ['2024-10-31T23:00:00.000Z', '2025-10-29T23:00:00.000Z'],
+    },
+    {
+      name: 'without a current start, the last year that began before the end',
+      payload: { start_date: '2022-11-01', end_date: '2025-10-31' },
+      phase: ENDED,
+      year: ['2024-10-31T23:00:00.000Z', '2025-10-29T23:00:00.000Z'],
+    },
+    {
+      name: 'a current start two years before the end still gives one year',
+      payload: { start_date: '2025-11-01', current_start: '2025-11-01', end_date: '2027-11-01' },
+      phase: 12,
+      year: ['2025-10-31T23:00:00.000Z', '2026-10-30T23:00:00.000Z'],
+    },
+    {
+      name: 'a running contract without a current start: the year that holds today, not a later one',
+      payload: { start_date: '2024-11-01', end_date: '2027-11-01' },
+      phase: 12,
+      year: ['2025-10-31T23:00:00.000Z', '2026-10-30T23:00:00.000Z'],
+    },
+  ])('multi-year: $name', ({ payload, phase, year }) => {
+    const window = getSavingsWindow(buildSnapshot(payload, { snapshotPhase: phase }));
+    expect([window.dateFrom?.toISOString(), window.dateTill?.toISOString()]).toEqual(year);
+  });
 });

@@ -177,6 +177,40 @@ describe('insight-only contracts', () => {
     expect(screen.queryByText('Kosten')).toBeNull();
     expect(screen.queryByTestId('insights-detail-toggle')).toBeNull();
   });
+
+  test('active, and the electricity read fails: the failure, not the waiting card', async () => {
+    contract = userContract(CONTRACT_A, { snapshotPhase: SnapshotPhase.InsightContractActive });
+    queryClient.setDefaultOptions({ ...cacheDefaults, queries: { ...cacheDefaults.queries, retry: false } });
+    detailReply = (request) =>
+      request.operationName === 'CostSummaryDetailsElec' ? { status: 500, body: { errors: [{ message: 'boom' }] } } : monthAnswer();
+    await open('/verbruik');
+    expect(await screen.findByTestId('insights-detail-error')).toBeTruthy();
+    expect(screen.queryByText(/Binnen 5 dagen ontvangen wij/)).toBeNull();
+  });
+
+  test.each(['return', 'costs'])('active, with the type %s: the electricity and gas reads decide, and their estimate opens the page', async (type) => {
+    contract = userContract(CONTRACT_A, { snapshotPhase: SnapshotPhase.InsightContractActive });
+    detailReply = (request) => ({
+      body: {
+        data: {
+          costs: [],
+          usages: { usages: [] },
+          usageEstimations: {
+            estimations:
+              request.operationName === 'CostSummaryDetailsGas'
+                ? [{ from: '2026-03-01T23:00:00.000Z', till: '2026-03-02T23:00:00.000Z', usage: 5 }]
+                : [],
+          },
+        },
+      },
+    });
+    await open(`/verbruik?type=${type}`);
+    expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
+    expect(screen.queryByTestId('insights-oda-waiting')).toBeNull();
+    expect(new Set(detailReads().map((request) => request.operationName))).toEqual(
+      new Set([type === 'return' ? 'CostSummaryDetailsReturn' : 'CostSummaryDetailsTotal', 'CostSummaryDetailsElec', 'CostSummaryDetailsGas']),
+    );
+  });
 });
 
 test('a contract without a start date shows its period: the read\'s window does not move with the clock', async () => {
