@@ -41,6 +41,8 @@ export type CostCardProps = {
   hasGas: boolean;
   hasProduction: boolean;
   onOpenInfo: () => void;
+  /** Reads the month's figures again after a failure. */
+  onRetry: () => void;
   styles: MergedStyles<typeof homeStyles>;
 };
 
@@ -88,6 +90,7 @@ export function CostCard({
   hasGas,
   hasProduction,
   onOpenInfo,
+  onRetry,
   styles,
 }: CostCardProps) {
   const intl = useIntl();
@@ -151,13 +154,22 @@ export function CostCard({
         </Card.Body>
         <Card.Body>
           {hasFailure ? (
-            <Banner
-              color="danger"
-              icon={WarningIcon}
-              message={intl.formatMessage(homeMessages.errorFetchingInsights)}
-              testID="cost-data-error"
-              style={{ container: styles.verdict ?? undefined }}
-            />
+            <>
+              <Banner
+                color="danger"
+                icon={WarningIcon}
+                message={intl.formatMessage(homeMessages.errorFetchingInsights)}
+                testID="cost-data-error"
+                style={{ container: styles.verdict ?? undefined }}
+              />
+              <Button
+                color="primary"
+                content={intl.formatMessage(homeMessages.retryInsights)}
+                onClick={onRetry}
+                style={{ button: styles.button }}
+                testID="cost-data-retry"
+              />
+            </>
           ) : null}
           {costSummaryError || predictionError ? null : (
             <CostIndicationBar

@@ -31,10 +31,12 @@ const homeMessages = defineMessages<{
   toInsight: NoMessageValues;
   moreInfo: NoMessageValues;
   errorFetchingInsights: NoMessageValues;
+  retryInsights: NoMessageValues;
   costOverviewText: { productTypes: string; hasProduction: boolean; vendor: string };
 }>({
   powerHourlyRateTitle: { id: 'home.powerHourlyRateTitle', defaultMessage: 'Actuele prijzen' },
   retryPrices: { id: 'home.retryPrices', defaultMessage: 'Opnieuw proberen' },
+  retryInsights: { id: 'home.retryInsights', defaultMessage: 'Opnieuw proberen' },
   conjunctionAnd: { id: 'home.conjunctionAnd', defaultMessage: ' en ' },
   showAllInPriceToggleLabel: { id: 'home.showAllInPriceToggleLabel', defaultMessage: 'Toon all-in prijs' },
   allInPriceWizardTitle: { id: 'home.allInPriceWizardTitle', defaultMessage: 'All-in prijs' },
