@@ -112,7 +112,7 @@ const answerSchemas = new Map<string, z.ZodType>([
       me: z.object({
         id: z.string(),
         email: z.string(),
-        // Without a list the user has no contracts: the session opens the contract choice.
+        // A null list: the user has no contracts, and the session opens the contract choice.
         myContracts: z.array(z.object({ id: z.string(), snapshotPhase: z.number() })).nullable(),
       }),
     }),
