@@ -20,7 +20,7 @@ import {
 // What the rules behind each screen rely on: a field they read as a list or a number must be one.
 // Every field listed is one the query asks for, so it must be there: null is an answer, a missing
 // field is a malformed answer. The schemas only check; the answer goes on as it came, with fields
-// they do not list.
+// they do not list (price lists put in time order, below).
 
 const surcharge = z.object({ priceIncl: z.number(), priceExcl: z.number() });
 
@@ -141,11 +141,29 @@ export class AnswerShapeError extends Error {
 
 const operationName = (document: string): string => /^\s*(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'a request';
 
-/** The answer when it fits its document's schema (documents without one pass); otherwise an `AnswerShapeError`. */
+type PriceResponse = z.infer<typeof priceResponse>;
+
+const startOf = (price: { from: string }): number => Date.parse(price.from);
+
+/** The prices in the order of their start instants, whatever order the back end sent them in. */
+const inTimeOrder = (response: PriceResponse | null): PriceResponse | null =>
+  response?.prices ? { ...response, prices: [...response.prices].sort((a, b) => startOf(a) - startOf(b)) } : response;
+
+/** Price answers are put in time order before anything reads them: the rules go by position. */
+const orderings = new Map<string, (data: Record<string, PriceResponse | null>) => object>([
+  [EnergyMarketPricesDocument, (data) => ({ ...data, energyMarketPrices: inTimeOrder(data.energyMarketPrices) })],
+  [EnergyMarketPricesGasDocument, (data) => ({ ...data, current: inTimeOrder(data.current), next: inTimeOrder(data.next) })],
+]);
+
+/**
+ * The answer when it fits its document's schema (documents without one pass), price lists in time
+ * order; otherwise an `AnswerShapeError`.
+ */
 export function checkAnswer<T>(document: string, data: T): T {
   const schema = answerSchemas.get(document);
   if (schema && !schema.safeParse(data).success) {
     throw new AnswerShapeError(operationName(document));
   }
-  return data;
+  const order = orderings.get(document);
+  return order ? (order(data as Record<string, PriceResponse | null>) as T) : data;
 }

@@ -30,7 +30,7 @@ const nullAnswers: [string, string, Record<string, unknown>][] = [
 
 describe('a field the query asks for must be there; null is an answer', () => {
   test.each(nullAnswers)('%s: nulls pass', (_name, document, answer) => {
-    expect(checkAnswer(document, answer)).toBe(answer);
+    expect(checkAnswer(document, answer)).toEqual(answer);
   });
 
   test.each(nullAnswers)('%s: each field left out fails the read', (_name, document, answer) => {
@@ -48,4 +48,15 @@ describe('a field the query asks for must be there; null is an answer', () => {
   ])('%s fails the read', (_name, document, answer) => {
     expect(() => checkAnswer(document, answer)).toThrow(AnswerShapeError);
   });
+});
+
+test('price lists come out in the order of their start instants, also across a zone change', () => {
+  const price = (from: string) => ({ from, till: from, energyPriceIncl: 1, energyPriceExcl: 1, additionalCosts: null });
+  const day = (froms: string[]) => ({ averageIncl: 1, averageExcl: 1, prices: froms.map(price) });
+  const froms = ['2024-10-27T02:00:00+01:00', '2024-10-27T02:00:00+02:00', '2024-10-27T01:00:00Z'];
+  const hourly = checkAnswer(EnergyMarketPricesDocument, { energyMarketPrices: day(froms) });
+  expect(hourly.energyMarketPrices.prices.map((entry) => entry.from)).toEqual([froms[1], froms[0], froms[2]]);
+  const gas = checkAnswer(EnergyMarketPricesGasDocument, { current: day([froms[2], froms[1]]), next: null });
+  expect(gas.current.prices.map((entry) => entry.from)).toEqual([froms[1], froms[2]]);
+  expect(gas.next).toBeNull();
 });

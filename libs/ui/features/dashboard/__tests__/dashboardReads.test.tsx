@@ -125,3 +125,17 @@ describe('a read that fails shows its failure and a retry at once, and the rest 
     },
   );
 });
+
+test('prices answered in reverse order are read in time order: the current hour shows its own price', async () => {
+  const firstHour = new Date(Math.floor(Date.now() / HOUR_MS) * HOUR_MS - 2 * HOUR_MS).toISOString();
+  // 10 ct in the first hour, a cent more each hour; the surcharges add 14 ct.
+  const prices = hourlyPrices(firstHour, Array.from({ length: 17 }, (_, hour) => 0.1 + hour / 100)).reverse();
+  network.answer((request) =>
+    readOf(request) === 'EnergyMarketPrices'
+      ? { body: { data: { energyMarketPrices: { averageIncl: 0.2, averageExcl: 0.17, prices } } } }
+      : answerFor(request),
+  );
+  await renderRoutes('/dashboard');
+  await advance(2000);
+  expect(screen.getByTestId('hourly-rate-chart-current-rate')).toHaveTextContent('26 ct/ kWh');
+});
