@@ -28,6 +28,10 @@ export function expectedShare(prediction: number, currentTime: Dayjs): number {
   return getPercentageForProgressChart((prediction / zoned.daysInMonth()) * zoned.date(), prediction);
 }
 
+/** A usage the answer left without a figure shows none, never "0". */
+const usageText = (usage: number | null, unit: string): string | undefined =>
+  usage === null ? undefined : `${Math.round(usage)} ${unit}`;
+
 export type CostCardProps = {
   insightsSummary: InsightsSummary;
   costVerdict: CostVerdict;
@@ -194,7 +198,7 @@ export function CostCard({
                   <List.UsageItem
                     key={product}
                     icon={Icon}
-                    usage={`${Math.round(insightsSummary[product].usage)} ${unit}`}
+                    usage={usageText(insightsSummary[product].usage, unit)}
                     cost={formatCurrency(insightsSummary[product].cost)}
                     onPress={() => openUsage(route)}
                     testID={testID}

@@ -139,3 +139,16 @@ test('prices answered in reverse order are read in time order: the current hour 
   await advance(2000);
   expect(screen.getByTestId('hourly-rate-chart-current-rate')).toHaveTextContent('26 ct/ kWh');
 });
+
+test.each([
+  ['products', { electricity: null, gas: null, production: null }],
+  ['lists', { electricity: { usages: null }, gas: { usages: null }, production: { usages: null } }],
+  ['figures', { electricity: { usages: [{ from: '', till: '', type: 'ElectricityUsage', usage: null }] }, gas: null, production: null }],
+])('a usage answer whose %s are null shows no usage figure beside the costs', async (_name, answer) => {
+  network.answer((request) => (readOf(request) === 'UsageData' ? { body: { data: answer } } : answerFor(request)));
+  await renderRoutes('/dashboard');
+  await advance(2000);
+  expect(screen.getByTestId('dashboard-elec-usage-item')).toHaveTextContent(/^$/);
+  expect(screen.queryByText(/^0 (kWh|m³)$/)).toBeNull();
+  expect(screen.getByText('€ 3,00')).toBeOnTheScreen();
+});
