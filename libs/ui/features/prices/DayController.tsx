@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { dayElectricityVariables, defaultQueryOptions, toGasDayPair } from './priceRules';
 import type { IntervalControllerProps } from './pricesTypes';
-import { useAllInOptions, usePricePoints } from './usePricePoints';
+import { retryReads, useAllInOptions, usePricePoints } from './usePricePoints';
 
 const HOURS = 24;
 
@@ -22,6 +22,12 @@ export default function DayController({ View, ...props }: IntervalControllerProp
   const pricesGas = useMemo(() => toGasDayPair(gas.data, gasOptions), [gas.data, gasOptions]);
 
   return (
-    <View {...props} error={{ electricity: !!electricity.error, gas: !!gas.error }} prices={prices} pricesGas={pricesGas} />
+    <View
+      {...props}
+      error={{ electricity: !!electricity.error, gas: !!gas.error }}
+      onRetry={retryReads(electricity, gas)}
+      prices={prices}
+      pricesGas={pricesGas}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { defaultQueryOptions, yearChartData, yearVariables } from './priceRules';
 import type { IntervalControllerProps } from './pricesTypes';
-import { useAllInOptions } from './usePricePoints';
+import { retryReads, useAllInOptions } from './usePricePoints';
 
 /** A year: the monthly averages of both products. */
 export default function YearController({ View, ...props }: IntervalControllerProps) {
@@ -20,6 +20,12 @@ export default function YearController({ View, ...props }: IntervalControllerPro
   const pricesGas = useMemo(() => yearChartData(date, gas.data, gasOptions), [date, gas.data, gasOptions]);
 
   return (
-    <View {...props} error={{ electricity: !!electricity.error, gas: !!gas.error }} prices={prices} pricesGas={pricesGas} />
+    <View
+      {...props}
+      error={{ electricity: !!electricity.error, gas: !!gas.error }}
+      onRetry={retryReads(electricity, gas)}
+      prices={prices}
+      pricesGas={pricesGas}
+    />
   );
 }

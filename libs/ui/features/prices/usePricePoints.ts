@@ -40,6 +40,13 @@ export function usePricePoints(
   );
 }
 
+/** Starts the reads again; for a failed read's retry. */
+export const retryReads =
+  (...reads: readonly { refetch: () => Promise<unknown> }[]) =>
+  (): void => {
+    reads.forEach((read) => void read.refetch());
+  };
+
 /** A week's or month's daily prices of both products: read always, shown by the cards asked for. */
 export function useDailyPrices(periodStart: Dayjs, interval: 'week' | 'month', allInPriceElec: boolean, allInPriceGas: boolean) {
   const electricityVariables = useMemo(() => periodVariables(periodStart, interval, EnergyType.Electricity), [periodStart, interval]);
@@ -58,5 +65,5 @@ export function useDailyPrices(periodStart: Dayjs, interval: 'week' | 'month', a
   );
   const prices = usePricePoints(electricity.data, allInPriceElec, slots);
   const pricesGas = usePricePoints(gas.data, allInPriceGas, slots);
-  return { error: { electricity: !!electricity.error, gas: !!gas.error }, prices, pricesGas };
+  return { error: { electricity: !!electricity.error, gas: !!gas.error }, onRetry: retryReads(electricity, gas), prices, pricesGas };
 }
