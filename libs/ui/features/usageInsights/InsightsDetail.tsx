@@ -1,4 +1,5 @@
 import {
+  actionMessages,
   Banner,
   calculateYears,
   Button,
@@ -262,13 +263,22 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
       />
     );
   const failure = isFailed ? (
-    <Banner
-      color="danger"
-      icon={WarningIcon}
-      message={intl.formatMessage(insightsDetailMessages.loadError)}
-      testID="insights-detail-error"
-      style={{ container: styles.banner }}
-    />
+    <>
+      <Banner
+        color="danger"
+        icon={WarningIcon}
+        message={intl.formatMessage(insightsDetailMessages.loadError)}
+        testID="insights-detail-error"
+        style={{ container: styles.banner }}
+      />
+      <Button
+        color="primary"
+        content={intl.formatMessage(actionMessages.retry)}
+        onClick={() => void query.refetch()}
+        style={{ button: styles.banner }}
+        testID="insights-detail-retry"
+      />
+    </>
   ) : undefined;
 
   return (
