@@ -1,7 +1,7 @@
 import { selectActiveContract, useUserStore } from '@data';
 import { buildSnapshot } from '@test/dataFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SavingsData, SavingsDataLine } from '../../savingsData/savingsLines';
 import { installFakeNetwork, type FakeReply } from '@test/fakeNetwork';
@@ -125,6 +125,26 @@ describe('SavingsOverview', () => {
     const banner = await openWith({ status: 200, body: { errors: [{ message: 'error down' }] } }, 'savings-overview-error');
     expect(banner).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
     expect(screen.queryByTestId('cost-overview-table')).toBeNull();
+  });
+
+  test('the retry of a failed read reads again and shows the table', async () => {
+    const network = installFakeNetwork();
+    let overview: FakeReply = { status: 500, body: { errors: [{ message: 'error down' }] } };
+    network.answer((request) => (request.kind === 'gql' ? overview : { status: 200, body: [] }));
+    useUserStore.setState({
+      token: 'header.payload.signature',
+      contracts: selectActiveContract([buildSnapshot({ start_date: '2026-11-01', end_date: '2027-11-01' })]),
+    });
+    try {
+      renderWithProviders(<SavingsOverview />);
+      await screen.findByTestId('savings-overview-error');
+      overview = { status: 200, body: { data: { CostSummary: [], invoices: { edges: [] } } } };
+      fireEvent.press(screen.getByTestId('savings-overview-retry'));
+      expect(await screen.findByTestId('cost-overview-table')).toBeOnTheScreen();
+      expect(screen.queryByTestId('savings-overview-error')).toBeNull();
+    } finally {
+      network.restore();
+    }
   });
 
   test('an answer without costs or invoices says there is not enough data, instead of an empty modal', async () => {
