@@ -1,6 +1,7 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { View } from 'react-native';
-import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
+import { actionMessages, Banner, Button, Card, List, LoadingState, Page, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { PageTabs } from '../invoices/PageTabs';
@@ -8,7 +9,8 @@ import { usageOverviewTexts } from './messages';
 import { usageOverviewStyles } from './usageOverviewStyles';
 import type { UsageOverviewViewProps } from './UsageOverviewController';
 
-export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error }: UsageOverviewViewProps) {
+export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error, onRetry }: UsageOverviewViewProps) {
+  const intl = useIntl();
   return (
     <Page title={usageOverviewTexts.title}>
       <Screen noTopPadding noBottomPadding>
@@ -17,6 +19,9 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
             {error ? (
               <View style={usageOverviewStyles.notice}>
                 <Banner testID="vko-notice" color={error.type} icon={WarningIcon} message={error.text} />
+                {error.type === 'danger' && !isFetching ? (
+                  <Button color="primary" content={intl.formatMessage(actionMessages.retry)} onClick={onRetry} testID="vko-retry" />
+                ) : null}
               </View>
             ) : null}
             <PageTabs pages={pages ?? 1} page={page} setPage={setPage} style={usageOverviewStyles.tabs} />
