@@ -46,6 +46,11 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
     }
   }
 
+  // A retry may settle before a render sees it fetching: its outcome sets the notice itself.
+  const retry = () => {
+    void refetch().then((result) => setNotice(settledNotice(result.isError, result.data)));
+  };
+
   return (
     <View
       pages={total === undefined ? undefined : pageCount(total)}
@@ -56,7 +61,7 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
       loading={isPending}
       isFetching={isFetching}
       error={notice}
-      onRetry={() => void refetch()}
+      onRetry={retry}
     />
   );
 }
