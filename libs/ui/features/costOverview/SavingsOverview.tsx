@@ -1,4 +1,4 @@
-import { actionMessages, Banner, Button, LoadingState, Screen, useStylesV2, type ComponentStyleProp } from '@components';
+import { Banner, LoadingState, RetryButton, Screen, useStylesV2, type ComponentStyleProp } from '@components';
 import { useUserStore } from '@data';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -24,7 +24,7 @@ export function SavingsOverview({ style }: SavingsOverviewProps) {
           <View style={styles.bannerWrapper}>
             <Banner color="danger" icon={WarningIcon} message={error.message} style={{ container: styles.banner }} testID="savings-overview-error" />
             {error.reason === 'fetch' ? (
-              <Button color="primary" content={intl.formatMessage(actionMessages.retry)} onClick={retry} testID="savings-overview-retry" />
+              <RetryButton onRetry={retry} testID="savings-overview-retry" />
             ) : null}
           </View>
         ) : null}

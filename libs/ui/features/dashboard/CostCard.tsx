@@ -1,4 +1,4 @@
-import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles } from '@components';
+import { Banner, Button, Card, CostIndicationBar, List, RetryButton, Typography, unitMessages, type MergedStyles } from '@components';
 import { flags, formatCurrency, getPercentageForProgressChart, inAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
@@ -166,13 +166,7 @@ export function CostCard({
                 testID="cost-data-error"
                 style={{ container: styles.verdict ?? undefined }}
               />
-              <Button
-                color="primary"
-                content={intl.formatMessage(homeMessages.retryInsights)}
-                onClick={onRetry}
-                style={{ button: styles.button }}
-                testID="cost-data-retry"
-              />
+              <RetryButton onRetry={onRetry} style={{ button: styles.button }} testID="cost-data-retry" />
             </>
           ) : null}
           {costSummaryError || predictionError ? null : (

@@ -9,7 +9,7 @@ import {
   useUserStore,
   type Invoice,
 } from '@data';
-import { actionMessages, Banner, Button, Card, List, LoadingState, Page, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { fetchDocument, useDocumentDownload } from '../documents';
@@ -72,12 +72,7 @@ export function Invoices() {
                       message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
                     />
                     {isFetching ? null : (
-                      <Button
-                        color="primary"
-                        content={intl.formatMessage(actionMessages.retry)}
-                        onClick={() => void refetch()}
-                        testID="invoices-retry"
-                      />
+                      <RetryButton onRetry={() => void refetch()} testID="invoices-retry" />
                     )}
                   </>
                 ) : null}

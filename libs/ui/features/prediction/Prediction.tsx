@@ -1,5 +1,4 @@
 import {
-  actionMessages,
   Banner,
   BottomSheet,
   Button,
@@ -7,6 +6,7 @@ import {
   InlineLoader,
   Page,
   PriceDescriptor,
+  RetryButton,
   Screen,
   Typography,
   useStylesV2,
@@ -52,7 +52,7 @@ export function Prediction({ style }: PredictionProps) {
     error?.reason === 'fetch' ? (
       <>
         <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" />
-        <Button color="primary" content={intl.formatMessage(actionMessages.retry)} onClick={retry} testID="prediction-retry" />
+        <RetryButton onRetry={retry} testID="prediction-retry" />
       </>
     ) : null;
 

@@ -1,10 +1,9 @@
 import {
-  actionMessages,
   Banner,
-  Button,
   Card,
   DatePicker,
   List,
+  RetryButton,
   SwitchToggle,
   Typography,
   unitMessages,
@@ -99,11 +98,10 @@ function GasDays({ pair }: { pair: GasDayPair }) {
 type ErrorBannerProps = { message: string; testID: string; style: object | undefined; onRetry: () => void };
 
 function ErrorBanner({ message, testID, style, onRetry }: ErrorBannerProps) {
-  const intl = useIntl();
   return (
     <View style={style}>
       <Banner color="danger" icon={WarningIcon} message={message} testID={testID} />
-      <Button color="primary" content={intl.formatMessage(actionMessages.retry)} onClick={onRetry} testID={`${testID}-retry`} />
+      <RetryButton onRetry={onRetry} testID={`${testID}-retry`} />
     </View>
   );
 }

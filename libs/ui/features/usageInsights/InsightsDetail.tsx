@@ -1,5 +1,4 @@
 import {
-  actionMessages,
   Banner,
   calculateYears,
   Button,
@@ -7,6 +6,7 @@ import {
   InfoCard,
   LoadingState,
   Page,
+  RetryButton,
   Screen,
   SegmentedControl,
   Toggle,
@@ -271,13 +271,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
         testID="insights-detail-error"
         style={{ container: styles.banner }}
       />
-      <Button
-        color="primary"
-        content={intl.formatMessage(actionMessages.retry)}
-        onClick={() => void query.refetch()}
-        style={{ button: styles.banner }}
-        testID="insights-detail-retry"
-      />
+      <RetryButton onRetry={() => void query.refetch()} style={{ button: styles.banner }} testID="insights-detail-retry" />
     </>
   ) : undefined;
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { View } from 'react-native';
-import { actionMessages, Banner, Button, Card, List, LoadingState, Page, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { PageTabs } from '../invoices/PageTabs';
@@ -10,7 +9,6 @@ import { usageOverviewStyles } from './usageOverviewStyles';
 import type { UsageOverviewViewProps } from './UsageOverviewController';
 
 export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error, onRetry }: UsageOverviewViewProps) {
-  const intl = useIntl();
   return (
     <Page title={usageOverviewTexts.title}>
       <Screen noTopPadding noBottomPadding>
@@ -20,7 +18,7 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
               <View style={usageOverviewStyles.notice}>
                 <Banner testID="vko-notice" color={error.type} icon={WarningIcon} message={error.text} />
                 {error.type === 'danger' && !isFetching ? (
-                  <Button color="primary" content={intl.formatMessage(actionMessages.retry)} onClick={onRetry} testID="vko-retry" />
+                  <RetryButton onRetry={onRetry} testID="vko-retry" />
                 ) : null}
               </View>
             ) : null}
