@@ -46,10 +46,13 @@ async function askedPrices(): Promise<{ currentHour: number; allIn: { from: stri
   return { currentHour: Date.parse(input.from) + 2 * HOUR_MS, allIn };
 }
 
-/** The cheapest three consecutive hours from the current one; of equal sums the earliest. */
+/**
+ * The cheapest three consecutive hours from the current one; of equal sums the earliest. None while
+ * an hour of the dashboard's 17 is not in the answer (tomorrow's prices not yet published).
+ */
 function cheapestWindow(allIn: { from: string; till: string; price: number }[], currentHour: number) {
   const ahead = allIn.filter((entry) => Date.parse(entry.till) > currentHour);
-  if (ahead.length < 3) return { from: ahead[0].from, till: ahead[ahead.length - 1].till };
+  if (allIn.length < 17 || ahead.length < 3) return undefined;
   let best = 0;
   const sumAt = (start: number) => Math.round((ahead[start].price + ahead[start + 1].price + ahead[start + 2].price) * 100);
   for (let start = 1; start + 3 <= ahead.length; start += 1) {
@@ -107,8 +110,12 @@ describe('dashboard', () => {
     const cheapest = cheapestWindow(allIn, currentHour);
     const header = page.getByTestId('welcome-message');
     await expect(header.textContent()).resolves.toContain(`${greetingAt(Date.now())},`);
-    await expect(header.textContent()).resolves.toContain(`van ${hourText(cheapest.from)} tot ${hourText(cheapest.till)}`);
-    await expect(header.textContent()).resolves.toContain('zijn de laagste prijzen');
+    if (cheapest) {
+      await expect(header.textContent()).resolves.toContain(`van ${hourText(cheapest.from)} tot ${hourText(cheapest.till)}`);
+      await expect(header.textContent()).resolves.toContain('zijn de laagste prijzen');
+    } else {
+      await expect(header.textContent()).resolves.not.toContain('laagste prijzen');
+    }
 
     expect(await bars(page).count()).toBe(17);
     const now = page.locator('[data-testid="hourly-rate-chart"] text', { hasText: /^Nu$/ });

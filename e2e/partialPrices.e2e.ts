@@ -108,31 +108,22 @@ describe('the dashboard with malformed or partial prices', () => {
     await expect(page.getByTestId('hourly-rate-chart-current-rate').textContent()).resolves.toBe('Prijs nog niet bekend');
   });
 
-  test('an hour without a price is shown as unknown and never inside the cheapest window', async () => {
+  test('an hour without a price is shown as unknown, and no cheapest window is claimed', async () => {
     const { currentHour, answer } = await pricesOfNow();
     const prices = answer.energyMarketPrices.prices;
     const start = prices.findIndex((price) => Date.parse(price.till) > currentHour);
-    // The cheapest hour ahead loses its price.
+    // The cheapest hour ahead loses its price: the hours around it may no longer be named the cheapest.
     const ahead = prices.map((price, index) => ({ index, cents: allInCents(price) ?? Infinity })).filter(({ index }) => index > start);
     const missing = ahead.reduce((lowest, entry) => (entry.cents < lowest.cents ? entry : lowest)).index;
     const scripted = prices.map((price, index) => (index === missing ? { ...price, energyPriceIncl: null, energyPriceExcl: null } : price));
     await scriptPrices({ data: { energyMarketPrices: { ...answer.energyMarketPrices, prices: scripted } } });
 
-    // The expected window: three hours in a row from the current one, none without a price; of equal sums the earliest.
-    let expected: { from: number; till: number; sum: number } | undefined;
-    for (let first = start; first + 3 <= scripted.length; first += 1) {
-      const run = scripted.slice(first, first + 3);
-      const cents = run.map(allInCents);
-      if (cents.some((value) => value === undefined)) continue;
-      const sum = cents.reduce((total: number, value) => total + (value ?? 0), 0);
-      if (!expected || sum < expected.sum) expected = { from: Date.parse(run[0].from), till: Date.parse(run[2].till), sum };
-    }
-    if (!expected) throw new Error('the back end gave too few hours for a window');
-
     const page = await openDashboard();
     await dismissHint(page);
     await bars(page).first().waitFor();
-    await expect(headerText(page)).resolves.toContain(`van ${hourText(expected.from)} tot ${hourText(expected.till)}`);
+    const header = await headerText(page);
+    expect(header).toMatch(/^Goede(morgen|middag|navond|nacht),$/);
+    expect(header).not.toContain('laagste prijzen');
 
     await selectBar(page, missing);
     await expect(page.getByTestId('hourly-rate-chart-current-rate').textContent()).resolves.toBe('Prijs nog niet bekend');

@@ -183,7 +183,7 @@ describe('signed-in price screens', () => {
     await page.screenshot({ path: `test-results/prices-year-${viewport.width}x${viewport.height}.png`, fullPage: true });
   });
 
-  test('a failing electricity read shows the error banner in place of its chart, not a skeleton', async () => {
+  test('a failing electricity read shows the error banner in place of its chart, not a skeleton; its retry reads again', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     await signInWithDemoAccount(page, '/dashboard');
     await waitForPath(page, '/dashboard');
@@ -198,6 +198,11 @@ describe('signed-in price screens', () => {
     expect(await page.getByTestId('electricity-card').count()).toBe(0);
     expect(await page.getByTestId('chart-price-loader').filter({ visible: true }).count()).toBe(0);
     expect(await bars(page).count()).toBe(0);
+
+    await backend.clearFaults();
+    await page.getByTestId('electricity-prices-error-retry').click();
+    await page.getByTestId('electricity-card').waitFor();
+    expect(await page.getByTestId('electricity-prices-error').count()).toBe(0);
   });
 });
 

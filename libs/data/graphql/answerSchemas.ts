@@ -10,6 +10,7 @@ import {
   EnergyMarketPricesDocument,
   EnergyMarketPricesGasDocument,
   LatestBroadcastDocument,
+  SavingsOverviewDocument,
   SignInDocument,
   UsageDataDocument,
   UsageEstimationDocument,
@@ -17,50 +18,54 @@ import {
 } from './documents';
 
 // What the rules behind each screen rely on: a field they read as a list or a number must be one.
-// The schemas only check; the answer goes on as it came, with fields they do not list.
+// Every field listed is one the query asks for, so it must be there: null is an answer, a missing
+// field is a malformed answer. The schemas only check; the answer goes on as it came, with fields
+// they do not list (price lists put in time order, below).
 
 const surcharge = z.object({ priceIncl: z.number(), priceExcl: z.number() });
 
-/** A price may be missing: that hour reads as unknown, not as a failure of the whole read. */
+/** A price may be null: that hour reads as unknown, not as a failure of the whole read. */
 const marketPrice = z.object({
   from: z.string(),
   till: z.string(),
-  energyPriceIncl: z.number().nullish(),
-  energyPriceExcl: z.number().nullish(),
-  additionalCosts: z.array(surcharge).nullish(),
+  energyPriceIncl: z.number().nullable(),
+  energyPriceExcl: z.number().nullable(),
+  additionalCosts: z.array(surcharge).nullable(),
 });
 
 const priceResponse = z.object({
   averageIncl: z.number(),
   averageExcl: z.number(),
-  prices: z.array(marketPrice).nullish(),
+  prices: z.array(marketPrice).nullable(),
 });
 
 const periodSurcharges = z.object({
   averageIncl: z.number(),
   averageExcl: z.number(),
-  prices: z.array(z.object({ additionalCosts: z.array(surcharge).nullish() })).nullish(),
+  prices: z.array(z.object({ additionalCosts: z.array(surcharge).nullable() })).nullable(),
 });
 
 const costLine = z.object({
   from: z.string(),
-  costIncl: z.number().nullish(),
-  costExcl: z.number().nullish(),
-  type: z.string().nullish(),
+  costIncl: z.number().nullable(),
+  costExcl: z.number().nullable(),
+  type: z.string().nullable(),
   lines: z
-    .array(z.object({ description: z.string().nullish(), costIncl: z.number().nullish(), costExcl: z.number().nullish() }).nullish())
-    .nullish(),
+    .array(z.object({ description: z.string().nullable(), costIncl: z.number().nullable(), costExcl: z.number().nullable() }).nullable())
+    .nullable(),
 });
-const costReport = z.object({ totalIncl: z.number().nullish(), totalExcl: z.number().nullish(), totalUsage: z.number().nullish() });
-const usageResponse = z.object({ usages: z.array(z.object({ from: z.string(), usage: z.number().nullish() })).nullish() });
+const costReport = z.object({ totalIncl: z.number().nullable(), totalExcl: z.number().nullable(), totalUsage: z.number().nullable() });
+const usageResponse = z.object({ usages: z.array(z.object({ from: z.string(), usage: z.number().nullable() })).nullable() });
 
-const detailCosts = z.array(z.object({ from: z.string(), costIncl: z.number().nullish(), costExcl: z.number().nullish() }));
-const detailUsage = z.array(z.object({ from: z.string(), till: z.string().nullish(), usage: z.number().nullish() }));
+const detailCosts = z.array(z.object({ from: z.string(), costIncl: z.number().nullable(), costExcl: z.number().nullable() }));
+const detailUsage = z.array(z.object({ from: z.string(), till: z.string().nullable(), usage: z.number().nullable() }));
 const detailAnswer = z.object({
   costs: detailCosts,
-  usages: z.object({ usages: detailUsage.nullish() }).nullish(),
-  usageEstimations: z.object({ estimations: detailUsage.nullish() }).nullish(),
+  usages: z.object({ usages: detailUsage.nullable() }).nullable(),
+  usageEstimations: z.object({ estimations: detailUsage.nullable() }).nullable(),
 });
+
+const invoiceNode = z.object({ from: z.string(), totalIncl: z.number().nullable(), totalExcl: z.number().nullable() });
 
 /** The yearly price answer's fields, one per month, January first. */
 export const ANNUAL_PRICE_MONTHS = [
@@ -80,22 +85,26 @@ export const ANNUAL_PRICE_MONTHS = [
 
 const answerSchemas = new Map<string, z.ZodType>([
   [EnergyMarketPricesDocument, z.object({ energyMarketPrices: priceResponse })],
-  [EnergyMarketPricesGasDocument, z.object({ current: priceResponse.nullish(), next: priceResponse.nullish() })],
-  [EnergyMarketPricesAnnuallyDocument, z.object(Object.fromEntries(ANNUAL_PRICE_MONTHS.map((month) => [month, periodSurcharges.nullish()])))],
+  [EnergyMarketPricesGasDocument, z.object({ current: priceResponse.nullable(), next: priceResponse.nullable() })],
+  [EnergyMarketPricesAnnuallyDocument, z.object(Object.fromEntries(ANNUAL_PRICE_MONTHS.map((month) => [month, periodSurcharges.nullable()])))],
   [LatestBroadcastDocument, z.object({ getLatestBroadcast: z.object({ id: z.string(), message: z.string(), expiryDate: z.string() }).nullable() })],
   [
     CostSummaryDocument,
     z.object({
-      total: z.array(costLine).nullish(),
-      electricity: z.array(costLine).nullish(),
-      gas: z.array(costLine).nullish(),
-      production: z.array(costLine).nullish(),
+      total: z.array(costLine).nullable(),
+      electricity: z.array(costLine).nullable(),
+      gas: z.array(costLine).nullable(),
+      production: z.array(costLine).nullable(),
     }),
   ],
-  [UsageDataDocument, z.object({ electricity: usageResponse.nullish(), gas: usageResponse.nullish(), production: usageResponse.nullish() })],
+  [UsageDataDocument, z.object({ electricity: usageResponse.nullable(), gas: usageResponse.nullable(), production: usageResponse.nullable() })],
   [
     UsageEstimationDocument,
-    z.object({ elec: z.array(costReport.nullish()).nullish(), gas: z.array(costReport.nullish()).nullish(), return: z.array(costReport.nullish()).nullish() }),
+    z.object({
+      elec: z.array(costReport.nullable()).nullable(),
+      gas: z.array(costReport.nullable()).nullable(),
+      return: z.array(costReport.nullable()).nullable(),
+    }),
   ],
   [
     UserDocument,
@@ -103,8 +112,8 @@ const answerSchemas = new Map<string, z.ZodType>([
       me: z.object({
         id: z.string(),
         email: z.string(),
-        // Without a list the user has no contracts: the session opens the contract choice.
-        myContracts: z.array(z.object({ id: z.string(), snapshotPhase: z.number() })).nullish(),
+        // A null list: the user has no contracts, and the session opens the contract choice.
+        myContracts: z.array(z.object({ id: z.string(), snapshotPhase: z.number() })).nullable(),
       }),
     }),
   ],
@@ -112,6 +121,13 @@ const answerSchemas = new Map<string, z.ZodType>([
   [CostSummaryDetailsElecDocument, detailAnswer],
   [CostSummaryDetailsGasDocument, detailAnswer],
   [CostSummaryDetailsReturnDocument, detailAnswer],
+  [
+    SavingsOverviewDocument,
+    z.object({
+      CostSummary: z.array(z.object({ from: z.string(), costIncl: z.number().nullable(), costExcl: z.number().nullable() }).nullable()).nullable(),
+      invoices: z.object({ edges: z.array(z.object({ node: invoiceNode }).nullable()).nullable() }).nullable(),
+    }),
+  ],
   [SignInDocument, z.object({ signIn: z.object({ authToken: z.string().min(1) }) })],
 ]);
 
@@ -125,11 +141,29 @@ export class AnswerShapeError extends Error {
 
 const operationName = (document: string): string => /^\s*(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'a request';
 
-/** The answer when it fits its document's schema (documents without one pass); otherwise an `AnswerShapeError`. */
+type PriceResponse = z.infer<typeof priceResponse>;
+
+const startOf = (price: { from: string }): number => Date.parse(price.from);
+
+/** The prices in the order of their start instants, whatever order the back end sent them in. */
+const inTimeOrder = (response: PriceResponse | null): PriceResponse | null =>
+  response?.prices ? { ...response, prices: [...response.prices].sort((a, b) => startOf(a) - startOf(b)) } : response;
+
+/** Price answers are put in time order before anything reads them: the rules go by position. */
+const orderings = new Map<string, (data: Record<string, PriceResponse | null>) => object>([
+  [EnergyMarketPricesDocument, (data) => ({ ...data, energyMarketPrices: inTimeOrder(data.energyMarketPrices) })],
+  [EnergyMarketPricesGasDocument, (data) => ({ ...data, current: inTimeOrder(data.current), next: inTimeOrder(data.next) })],
+]);
+
+/**
+ * The answer when it fits its document's schema (documents without one pass), price lists in time
+ * order; otherwise an `AnswerShapeError`.
+ */
 export function checkAnswer<T>(document: string, data: T): T {
   const schema = answerSchemas.get(document);
   if (schema && !schema.safeParse(data).success) {
     throw new AnswerShapeError(operationName(document));
   }
-  return data;
+  const order = orderings.get(document);
+  return order ? (order(data as Record<string, PriceResponse | null>) as T) : data;
 }

@@ -1,4 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/** The app's one query cache, with the cache's own defaults; logout empties it. */
-export const queryClient = new QueryClient();
+import { READ_RETRY_DELAY_MS, shouldRetryRead } from '../clients/retryPolicy';
+
+/** The app's one query cache; logout empties it. */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetryRead, retryDelay: READ_RETRY_DELAY_MS } },
+});

@@ -12,6 +12,7 @@ export const actionMessages = defineMessages({
   back: { id: 'global.actions.back', defaultMessage: 'Terug' },
   close: { id: 'global.actions.close', defaultMessage: 'Sluiten' },
   export: { id: 'global.actions.export', defaultMessage: 'Exporteren' },
+  retry: { id: 'global.actions.retry', defaultMessage: 'Opnieuw proberen' },
 });
 
 /** Placeholder values by key; entries without placeholders take none. */

@@ -1,4 +1,4 @@
-import { Banner, LoadingState, Screen, useStylesV2, type ComponentStyleProp } from '@components';
+import { Banner, LoadingState, RetryButton, Screen, useStylesV2, type ComponentStyleProp } from '@components';
 import { useUserStore } from '@data';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -16,13 +16,16 @@ export function SavingsOverview({ style }: SavingsOverviewProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: SavingsOverviewStyles, overrideStyles: style });
   const contract = useUserStore((state) => state.contracts.active);
-  const { data, isLoading, error } = useSavingsData({ contract });
+  const { data, isLoading, error, retry } = useSavingsData({ contract });
   return (
     <Screen noTopPadding noBottomPadding style={{ container: styles.screen }}>
       <View style={styles.area}>
         {error ? (
           <View style={styles.bannerWrapper}>
             <Banner color="danger" icon={WarningIcon} message={error.message} style={{ container: styles.banner }} testID="savings-overview-error" />
+            {error.reason === 'fetch' ? (
+              <RetryButton onRetry={retry} testID="savings-overview-retry" />
+            ) : null}
           </View>
         ) : null}
         {isLoading ? <LoadingState /> : null}

@@ -3,6 +3,7 @@ import {
   Banner,
   Collapsable,
   InlineLoader,
+  RetryButton,
   Screen,
   TabView,
   Tooltip,
@@ -36,6 +37,8 @@ export type FunnelPriceSummaryProps = {
   isLoading?: boolean;
   /** Shown as a banner when the rows could not be read; amounts are not shown then. */
   errorMessage?: string;
+  /** Reads the rows again after a failure; without it the banner stands alone. */
+  onRetry?: () => void;
   style?: ComponentStyleProp<typeof FunnelPriceSummaryStyles>;
 };
 
@@ -120,6 +123,7 @@ export function FunnelPriceSummary({
   disableHeader,
   isLoading,
   errorMessage,
+  onRetry,
   style,
 }: FunnelPriceSummaryProps) {
   const intl = useIntl();
@@ -155,6 +159,9 @@ export function FunnelPriceSummary({
         )}
         {errorMessage ? (
           <Banner color="danger" thin message={errorMessage} testID="banner-cost-specification" style={{ container: styles.banner }} />
+        ) : null}
+        {errorMessage && onRetry ? (
+          <RetryButton onRetry={onRetry} style={{ button: styles.banner }} testID="cost-specification-retry" />
         ) : null}
         <TabView
           activeIndex={selectedIndex}

@@ -68,6 +68,7 @@ export function InsightsDetailSummaryController({ view: View }: InsightsDetailSu
       totalPrice={totalPrice}
       isLoading={!hasFailed && costSummary.isPending}
       errorMessage={hasFailed ? intl.formatMessage(funnelPriceSummaryMessages.error) : undefined}
+      onRetry={canRead ? () => void costSummary.refetch() : undefined}
     />
   );
 }

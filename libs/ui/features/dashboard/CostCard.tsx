@@ -1,4 +1,4 @@
-import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles } from '@components';
+import { Banner, Button, Card, CostIndicationBar, List, RetryButton, Typography, unitMessages, type MergedStyles } from '@components';
 import { flags, formatCurrency, getPercentageForProgressChart, inAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
@@ -28,6 +28,10 @@ export function expectedShare(prediction: number, currentTime: Dayjs): number {
   return getPercentageForProgressChart((prediction / zoned.daysInMonth()) * zoned.date(), prediction);
 }
 
+/** A usage the answer left without a figure shows none, never "0". */
+const usageText = (usage: number | null, unit: string): string | undefined =>
+  usage === null ? undefined : `${Math.round(usage)} ${unit}`;
+
 export type CostCardProps = {
   insightsSummary: InsightsSummary;
   costVerdict: CostVerdict;
@@ -41,6 +45,8 @@ export type CostCardProps = {
   hasGas: boolean;
   hasProduction: boolean;
   onOpenInfo: () => void;
+  /** Reads the month's figures again after a failure. */
+  onRetry: () => void;
   styles: MergedStyles<typeof homeStyles>;
 };
 
@@ -88,6 +94,7 @@ export function CostCard({
   hasGas,
   hasProduction,
   onOpenInfo,
+  onRetry,
   styles,
 }: CostCardProps) {
   const intl = useIntl();
@@ -151,13 +158,16 @@ export function CostCard({
         </Card.Body>
         <Card.Body>
           {hasFailure ? (
-            <Banner
-              color="danger"
-              icon={WarningIcon}
-              message={intl.formatMessage(homeMessages.errorFetchingInsights)}
-              testID="cost-data-error"
-              style={{ container: styles.verdict ?? undefined }}
-            />
+            <>
+              <Banner
+                color="danger"
+                icon={WarningIcon}
+                message={intl.formatMessage(homeMessages.errorFetchingInsights)}
+                testID="cost-data-error"
+                style={{ container: styles.verdict ?? undefined }}
+              />
+              <RetryButton onRetry={onRetry} style={{ button: styles.button }} testID="cost-data-retry" />
+            </>
           ) : null}
           {costSummaryError || predictionError ? null : (
             <CostIndicationBar
@@ -182,7 +192,7 @@ export function CostCard({
                   <List.UsageItem
                     key={product}
                     icon={Icon}
-                    usage={`${Math.round(insightsSummary[product].usage)} ${unit}`}
+                    usage={usageText(insightsSummary[product].usage, unit)}
                     cost={formatCurrency(insightsSummary[product].cost)}
                     onPress={() => openUsage(route)}
                     testID={testID}

@@ -1,4 +1,4 @@
-import { LoadingState, Page, Screen, useStylesV2, Wizard, type ComponentStyleProp } from '@components';
+import { Page, Screen, useStylesV2, Wizard, type ComponentStyleProp } from '@components';
 import { deliveryEnded, useUserStore } from '@data';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
@@ -51,6 +51,7 @@ export function Home({
   costVerdict,
   isRefetching,
   onRefetch,
+  onRetryInsights,
   style,
 }: HomeProps) {
   const intl = useIntl();
@@ -82,10 +83,6 @@ export function Home({
 
   if (contract && deliveryEnded(contract)) {
     return <ContractEndedController view={ContractEnded} />;
-  }
-  // Only the hourly chart waits for its prices, and only until their read has answered or failed.
-  if (isFlex && hasElectricity && allIn.length === 0 && !errors.electricityError) {
-    return <LoadingState />;
   }
 
   return (
@@ -145,6 +142,7 @@ export function Home({
                 hasGas={hasGas}
                 hasProduction={hasProduction}
                 onOpenInfo={openCostInfo}
+                onRetry={onRetryInsights}
                 styles={styles}
               />
             </View>

@@ -97,6 +97,8 @@ export type HomeViewProps = {
   costVerdict: CostVerdict;
   isRefetching: boolean;
   onRefetch: () => Promise<void>;
+  /** Reads the month's costs, usage and reports again. */
+  onRetryInsights: () => void;
 };
 
 export type HomeControllerProps = {
@@ -251,6 +253,10 @@ export function HomeController({ view: View }: HomeControllerProps) {
   }, [refetchHourly, refetchGas, refetchUsage, refetchCostSummary]);
   const isRefetching =
     pulls > 0 && (hourly.isFetching || gas.isFetching || usage.isFetching || costSummary.isFetching);
+  const { refetch: refetchReports } = reports;
+  const onRetryInsights = useCallback(() => {
+    void Promise.allSettled([refetchCostSummary(), refetchUsage(), refetchReports()]);
+  }, [refetchCostSummary, refetchUsage, refetchReports]);
 
   return (
     <View
@@ -274,6 +280,7 @@ export function HomeController({ view: View }: HomeControllerProps) {
       costVerdict={costVerdict}
       isRefetching={isRefetching}
       onRefetch={onRefetch}
+      onRetryInsights={onRetryInsights}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Banner, Button, Card, InlineLoader, PressableWithHitSlop, SwitchToggle, type MergedStyles } from '@components';
+import { Banner, Button, Card, InlineLoader, PressableWithHitSlop, RetryButton, SwitchToggle, type MergedStyles } from '@components';
 import type { tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
@@ -117,13 +117,7 @@ export function PriceCard({
                   message={intl.formatMessage(homeMessages.errorFetchingPrices)}
                   style={{ container: styles.button }}
                 />
-                <Button
-                  color="primary"
-                  content={intl.formatMessage(homeMessages.retryPrices)}
-                  onClick={onRetry}
-                  style={{ button: styles.button }}
-                  testID="dashboard-data-retry"
-                />
+                <RetryButton onRetry={onRetry} style={{ button: styles.button }} testID="dashboard-data-retry" />
               </>
             ) : null}
             {showsChart ? (

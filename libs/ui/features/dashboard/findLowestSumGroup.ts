@@ -49,49 +49,23 @@ const followsOn = (earlier: tariffExtended | undefined, later: tariffExtended): 
 const isRun = (entries: readonly tariffExtended[]): boolean =>
   entries.every((entry, index) => index === 0 || followsOn(entries[index - 1], entry));
 
-/** The stretches of known prices, hour after hour, that still run past `now`. */
-function knownRuns<T extends tariffExtended>(entries: readonly T[], nowMs: number): T[][] {
-  const runs: T[][] = [];
-  for (const entry of entries) {
-    const run = runs[runs.length - 1];
-    if (entry.priceUnknown) {
-      runs.push([]);
-    } else if (run && followsOn(run[run.length - 1], entry)) {
-      run.push(entry);
-    } else {
-      runs.push([entry]);
-    }
-  }
-  return runs.filter((run) => run.length > 0 && (run[run.length - 1].timeEnd?.valueOf() ?? Number.NaN) > nowMs);
-}
-
-const unitSum = (entries: readonly tariffExtended[]): number => entries.reduce((sum, entry) => sum + toUnits(entry.price), 0);
+const isKnown = (entry: tariffExtended): boolean =>
+  !entry.priceUnknown && typeof entry.price === 'number' && Number.isFinite(entry.price);
 
 /**
- * The cheapest window as the dashboard may claim it: `size` hours of known price, one after
- * another, from the current hour on. When fewer known hours are left, or every cheaper run would
- * jump an hour without a price, the cheapest full run elsewhere is taken, or none at all.
+ * The cheapest window as the dashboard may claim it: `size` hours one after another from the
+ * current hour on. Every hour of the list from the current one on must be known, without a gap:
+ * a cheaper window may lie in an hour that is not, so while one is unknown none is claimed.
  */
 export function findCheapestKnownWindow<T extends tariffExtended>(
   entries: readonly T[],
   now: AppDateInput,
   size = CHEAPEST_WINDOW_SIZE,
 ): T[] {
-  if (entries.length === 0) {
+  const nowMs = inAppZone(now)?.valueOf() ?? Number.NaN;
+  const ahead = entries.filter((entry) => (entry.timeEnd?.valueOf() ?? Number.NaN) > nowMs);
+  if (ahead.length < size || !isRun(ahead) || !ahead.every(isKnown)) {
     return [];
   }
-  const window = findLowestSumGroup(entries, size, now);
-  if (window.length === 0 || (window.length === size && isRun(window))) {
-    return window;
-  }
-  const nowMs = inAppZone(now)?.valueOf() ?? Number.NaN;
-  let best: T[] = [];
-  for (const run of knownRuns(entries, nowMs)) {
-    const candidate = findLowestSumGroup(run, size, now);
-    // Of equal sums the earlier run wins, as within one run.
-    if (candidate.length === size && (best.length === 0 || unitSum(candidate) < unitSum(best))) {
-      best = candidate;
-    }
-  }
-  return best;
+  return findLowestSumGroup(ahead, size, now);
 }

@@ -13,7 +13,6 @@ const homeMessages = defineMessages<{
   allInPriceWizardTitle: NoMessageValues;
   allInPriceWizardBody: { kwh: string; m3: string };
   errorFetchingPrices: NoMessageValues;
-  retryPrices: NoMessageValues;
   hourlyRateBottomSheetTitle: NoMessageValues;
   hourlyRateBottomSheetTextVatDisabled: PriceSheetValues;
   hourlyRateBottomSheetTextVatEnabled: PriceSheetValues;
@@ -34,7 +33,6 @@ const homeMessages = defineMessages<{
   costOverviewText: { productTypes: string; hasProduction: boolean; vendor: string };
 }>({
   powerHourlyRateTitle: { id: 'home.powerHourlyRateTitle', defaultMessage: 'Actuele prijzen' },
-  retryPrices: { id: 'home.retryPrices', defaultMessage: 'Opnieuw proberen' },
   conjunctionAnd: { id: 'home.conjunctionAnd', defaultMessage: ' en ' },
   showAllInPriceToggleLabel: { id: 'home.showAllInPriceToggleLabel', defaultMessage: 'Toon all-in prijs' },
   allInPriceWizardTitle: { id: 'home.allInPriceWizardTitle', defaultMessage: 'All-in prijs' },

@@ -2,7 +2,8 @@ import { camelCasedData, inAppZone, type CostReport, type CostSummaryQuery, type
 import type { Dayjs } from 'dayjs';
 import isPlainObject from 'lodash/isPlainObject';
 
-export type InsightsPart = { cost: number; usage: number };
+/** `usage` is null when the answer holds no figure for the product. */
+export type InsightsPart = { cost: number; usage: number | null };
 
 /** The month's costs in euros including VAT; usage in kWh (electricity, production) or m³ (gas). */
 export type InsightsSummary = {
@@ -16,7 +17,7 @@ export type InsightsSummary = {
 export type CostReportEntry = Partial<CostReport>;
 
 type CostEntries = readonly { costIncl?: number | null }[] | null | undefined;
-type UsageEntries = readonly { usage?: number | null }[] | null | undefined;
+type UsageAnswer = { usages?: readonly { usage?: number | null }[] | null } | null | undefined;
 
 const amount = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -24,8 +25,17 @@ const amount = (value: number | null | undefined): number =>
 const sumCosts = (entries: CostEntries): number =>
   (entries ?? []).reduce((sum, entry) => sum + amount(entry.costIncl), 0);
 
-const sumUsage = (entries: UsageEntries): number =>
-  (entries ?? []).reduce((sum, entry) => sum + amount(entry.usage), 0);
+const isFigure = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The product's usage; null when its answer or list is null, or not one of its entries has a figure. */
+function sumUsage(answer: UsageAnswer): number | null {
+  const entries = answer?.usages;
+  if (!entries) {
+    return null;
+  }
+  const figures = entries.map((entry) => entry.usage).filter(isFigure);
+  return entries.length > 0 && figures.length === 0 ? null : figures.reduce((sum, value) => sum + value, 0);
+}
 
 /** The day of the last entry with costs, or null when there is none. */
 export function getUpdatedAt(costSummary: CostSummaryQuery | undefined): Dayjs | null {
@@ -50,9 +60,9 @@ export function getInsightsSummary(
   now: Dayjs,
 ): InsightsSummary {
   return {
-    electricity: { cost: sumCosts(costSummary?.electricity), usage: sumUsage(usage?.electricity?.usages) },
-    gas: { cost: sumCosts(costSummary?.gas), usage: sumUsage(usage?.gas?.usages) },
-    production: { cost: sumCosts(costSummary?.production), usage: sumUsage(usage?.production?.usages) },
+    electricity: { cost: sumCosts(costSummary?.electricity), usage: sumUsage(usage?.electricity) },
+    gas: { cost: sumCosts(costSummary?.gas), usage: sumUsage(usage?.gas) },
+    production: { cost: sumCosts(costSummary?.production), usage: sumUsage(usage?.production) },
     total: { cost: sumCosts(costSummary?.total), prediction: getPrediction(reports, getUpdatedAt(costSummary), now) },
   };
 }

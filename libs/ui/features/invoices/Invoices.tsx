@@ -9,7 +9,7 @@ import {
   useUserStore,
   type Invoice,
 } from '@data';
-import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { fetchDocument, useDocumentDownload } from '../documents';
@@ -35,7 +35,7 @@ export function Invoices() {
   const intl = useIntl();
   const [page, setPage] = useState(0);
   const paymentMethod = useUserStore((state) => state.contracts.active?.paymentMethod);
-  const { data, error, isFetching } = useInvoicePage(page);
+  const { data, error, isFetching, refetch } = useInvoicePage(page);
   const paymentStatus = useHandleInvoiceStatus();
   useRefetchInvoicesAfterPayment(paymentStatus.status);
   const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
@@ -64,12 +64,17 @@ export function Invoices() {
                   />
                 ) : null}
                 {error ? (
-                  <Banner
-                    testID="invoices-error"
-                    color="danger"
-                    icon={WarningIcon}
-                    message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
-                  />
+                  <>
+                    <Banner
+                      testID="invoices-error"
+                      color="danger"
+                      icon={WarningIcon}
+                      message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
+                    />
+                    {isFetching ? null : (
+                      <RetryButton onRetry={() => void refetch()} testID="invoices-retry" />
+                    )}
+                  </>
                 ) : null}
                 {showsEmpty ? (
                   <Banner

@@ -3,9 +3,10 @@ import {
   BottomSheet,
   Button,
   Card,
-  LoadingState,
+  InlineLoader,
   Page,
   PriceDescriptor,
+  RetryButton,
   Screen,
   Typography,
   useStylesV2,
@@ -35,7 +36,7 @@ export function Prediction({ style }: PredictionProps) {
   const styles = useStylesV2({ defaultStyles: predictionStyles, overrideStyles: style });
   const contract = useUserStore((state) => state.contracts.active);
   const includeVat = useUserStore((state) => state.includeVat);
-  const { data, isLoading, error } = useSavingsData({ contract });
+  const { data, isLoading, error, retry } = useSavingsData({ contract });
   const [isSheetOpen, setSheetOpen] = useState(false);
 
   const group = contract?.calculatedProductGroupVerified;
@@ -48,9 +49,18 @@ export function Prediction({ style }: PredictionProps) {
   // A failed read is shown as such, not as a lack of data; a read again that failed over an
   // earlier answer is told above what that answer said.
   const readFailure =
-    error?.reason === 'fetch' ? <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" /> : null;
+    error?.reason === 'fetch' ? (
+      <>
+        <Banner color="danger" icon={WarningIcon} message={error.message} testID="prediction-error" />
+        <RetryButton onRetry={retry} testID="prediction-retry" />
+      </>
+    ) : null;
 
   const body = () => {
+    // Only the prediction waits for the reads: the instalment and the ways on do not need them.
+    if (isLoading) {
+      return <InlineLoader />;
+    }
     if (hasLines) {
       return (
         <>
@@ -78,63 +88,59 @@ export function Prediction({ style }: PredictionProps) {
     <>
       <Page title={PAGE_TITLE}>
         <Screen noTopPadding noBottomPadding>
-          {isLoading ? (
-            <LoadingState />
-          ) : (
-            <Card style={{ container: styles.card }}>
-              {isNetto ? (
-                <Banner
-                  color="info"
-                  icon={InformationIcon}
-                  title={`${intl.formatMessage(messages.watchOut)}: ${intl.formatMessage(messages.disclaimer)}`}
-                  testID="prediction-netto-return"
+          <Card style={{ container: styles.card }}>
+            {isNetto ? (
+              <Banner
+                color="info"
+                icon={InformationIcon}
+                title={`${intl.formatMessage(messages.watchOut)}: ${intl.formatMessage(messages.disclaimer)}`}
+                testID="prediction-netto-return"
+              />
+            ) : null}
+            <Card.Body>
+              <View style={styles.content} testID="prediction-content">
+                {body()}
+                <Button
+                  color="secondary"
+                  content={intl.formatMessage(messages.viewCostBreakdown)}
+                  icon={ArrowRightIcon}
+                  onClick={() => router.push('/tussenstand/overzicht')}
+                  style={{ button: styles.costOverviewButton }}
+                  testID="view-cost-breakdown-button"
                 />
-              ) : null}
-              <Card.Body>
-                <View style={styles.content} testID="prediction-content">
-                  {body()}
-                  <Button
-                    color="secondary"
-                    content={intl.formatMessage(messages.viewCostBreakdown)}
-                    icon={ArrowRightIcon}
-                    onClick={() => router.push('/tussenstand/overzicht')}
-                    style={{ button: styles.costOverviewButton }}
-                    testID="view-cost-breakdown-button"
+                <View style={styles.divider} />
+                <Typography typography="typography-page-subsubtitle" color="color-header-base" style={styles.subheading}>
+                  {intl.formatMessage(messages.currentInstallmentAmount)}
+                </Typography>
+                {isInstalmentMissing ? (
+                  <Banner
+                    color="danger"
+                    thin
+                    title={intl.formatMessage(messages.failedToRetrieveInstallmentAmount)}
+                    testID="prediction-instalment-missing"
                   />
-                  <View style={styles.divider} />
-                  <Typography typography="typography-page-subsubtitle" color="color-header-base" style={styles.subheading}>
-                    {intl.formatMessage(messages.currentInstallmentAmount)}
+                ) : (
+                  <PriceDescriptor title={formatCurrency(instalment)} testID="monthly-instalment-amount" />
+                )}
+                {hasLines ? (
+                  <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.advice} testID="prediction-advice">
+                    {intl.formatMessage(isMoneyBack ? messages.recommendDecreaseInstallmentAmount : messages.recommendIncreaseInstallmentAmount)}
                   </Typography>
-                  {isInstalmentMissing ? (
-                    <Banner
-                      color="danger"
-                      thin
-                      title={intl.formatMessage(messages.failedToRetrieveInstallmentAmount)}
-                      testID="prediction-instalment-missing"
-                    />
-                  ) : (
-                    <PriceDescriptor title={formatCurrency(instalment)} testID="monthly-instalment-amount" />
-                  )}
-                  {hasLines ? (
-                    <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.advice} testID="prediction-advice">
-                      {intl.formatMessage(isMoneyBack ? messages.recommendDecreaseInstallmentAmount : messages.recommendIncreaseInstallmentAmount)}
-                    </Typography>
-                  ) : null}
-                  <Button
-                    color="secondary"
-                    content={intl.formatMessage(messages.editInstallmentAmount)}
-                    icon={ArrowRightIcon}
-                    disabled={!isEditingAllowed}
-                    onClick={() => router.push('/tussenstand/termijnbedrag')}
-                    testID="edit-installment-button"
-                  />
-                  <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.vatDisclaimer}>
-                    <VatDisclaimer />
-                  </Typography>
-                </View>
-              </Card.Body>
-            </Card>
-          )}
+                ) : null}
+                <Button
+                  color="secondary"
+                  content={intl.formatMessage(messages.editInstallmentAmount)}
+                  icon={ArrowRightIcon}
+                  disabled={!isEditingAllowed}
+                  onClick={() => router.push('/tussenstand/termijnbedrag')}
+                  testID="edit-installment-button"
+                />
+                <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.vatDisclaimer}>
+                  <VatDisclaimer />
+                </Typography>
+              </View>
+            </Card.Body>
+          </Card>
         </Screen>
       </Page>
       <BottomSheet

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { dayElectricityVariables, defaultQueryOptions, toGasDayPair } from './priceRules';
 import type { IntervalControllerProps } from './pricesTypes';
-import { useAllInOptions, usePricePoints } from './usePricePoints';
+import { readOutcome, useAllInOptions, usePricePoints } from './usePricePoints';
 
 /** A day: its hourly electricity prices and the gas days that start on it and after it. */
 export default function DayController({ View, ...props }: IntervalControllerProps) {
@@ -20,7 +20,5 @@ export default function DayController({ View, ...props }: IntervalControllerProp
   const gasOptions = useAllInOptions(allInPriceGas);
   const pricesGas = useMemo(() => toGasDayPair(gas.data, gasOptions), [gas.data, gasOptions]);
 
-  return (
-    <View {...props} error={{ electricity: !!electricity.error, gas: !!gas.error }} prices={prices} pricesGas={pricesGas} />
-  );
+  return <View {...props} {...readOutcome(electricity, gas)} prices={prices} pricesGas={pricesGas} />;
 }

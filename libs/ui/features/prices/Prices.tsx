@@ -3,6 +3,7 @@ import {
   Card,
   DatePicker,
   List,
+  RetryButton,
   SwitchToggle,
   Typography,
   unitMessages,
@@ -94,8 +95,15 @@ function GasDays({ pair }: { pair: GasDayPair }) {
   );
 }
 
-function ErrorBanner({ message, testID, style }: { message: string; testID: string; style: object | undefined }) {
-  return <Banner color="danger" icon={WarningIcon} message={message} testID={testID} style={{ container: style }} />;
+type ErrorBannerProps = { message: string; testID: string; style: object | undefined; onRetry: () => void };
+
+function ErrorBanner({ message, testID, style, onRetry }: ErrorBannerProps) {
+  return (
+    <View style={style}>
+      <Banner color="danger" icon={WarningIcon} message={message} testID={testID} />
+      <RetryButton onRetry={onRetry} testID={`${testID}-retry`} />
+    </View>
+  );
 }
 
 /** The body of the price screens: the period picker and a card per product. */
@@ -111,6 +119,7 @@ export function Prices({
   allInPriceGas,
   setAllInPriceGas,
   error,
+  onRetry,
   prices,
   pricesGas,
   style,
@@ -149,6 +158,7 @@ export function Prices({
                 message={intl.formatMessage(pricesMessages.electricityError)}
                 testID="electricity-prices-error"
                 style={styles.banner}
+                onRetry={onRetry}
               />
             ) : null}
             {hasElectricityFailed ? null : (
@@ -178,7 +188,12 @@ export function Prices({
         {hasGas ? (
           <>
             {error.gas ? (
-              <ErrorBanner message={intl.formatMessage(pricesMessages.gasError)} testID="gas-prices-error" style={styles.banner} />
+              <ErrorBanner
+                message={intl.formatMessage(pricesMessages.gasError)}
+                testID="gas-prices-error"
+                style={styles.banner}
+                onRetry={onRetry}
+              />
             ) : null}
             <View testID="gas-chart-wrapper">
               <Card testID="gas-card">

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { defaultQueryOptions, yearChartData, yearVariables } from './priceRules';
 import type { IntervalControllerProps } from './pricesTypes';
-import { useAllInOptions } from './usePricePoints';
+import { readOutcome, useAllInOptions } from './usePricePoints';
 
 /** A year: the monthly averages of both products. */
 export default function YearController({ View, ...props }: IntervalControllerProps) {
@@ -19,7 +19,5 @@ export default function YearController({ View, ...props }: IntervalControllerPro
   const prices = useMemo(() => yearChartData(date, electricity.data, electricityOptions), [date, electricity.data, electricityOptions]);
   const pricesGas = useMemo(() => yearChartData(date, gas.data, gasOptions), [date, gas.data, gasOptions]);
 
-  return (
-    <View {...props} error={{ electricity: !!electricity.error, gas: !!gas.error }} prices={prices} pricesGas={pricesGas} />
-  );
+  return <View {...props} {...readOutcome(electricity, gas)} prices={prices} pricesGas={pricesGas} />;
 }

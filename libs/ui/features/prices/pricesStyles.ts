@@ -9,7 +9,7 @@ export const PricesStyles = applyComponentStyleTypes({
   column: { marginBottom: 24, gap: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 8 },
   title: { flexShrink: 1 },
-  banner: { marginHorizontal: 16, marginVertical: 8 },
+  banner: { marginHorizontal: 16, marginVertical: 8, gap: 8 },
   skeleton: { height: 400 },
 });
 

@@ -20,12 +20,14 @@ export type PricesViewProps = {
   setAllInPriceGas: (value: boolean) => void;
   /** True for a product whose read failed. */
   error: { electricity: boolean; gas: boolean };
+  /** Reads both products again. */
+  onRetry: () => void;
   /** Electricity points; empty until the answer arrives. */
   prices: tariffExtended[];
   /** Gas points, or for the day the two gas days; empty (day: absent) until the answer arrives. */
   pricesGas?: tariffExtended[] | GasDayPair;
 };
 
-export type IntervalControllerProps = Omit<PricesViewProps, 'error' | 'prices' | 'pricesGas'> & {
+export type IntervalControllerProps = Omit<PricesViewProps, 'error' | 'onRetry' | 'prices' | 'pricesGas'> & {
   View: ComponentType<PricesViewProps>;
 };

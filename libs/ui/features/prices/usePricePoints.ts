@@ -13,6 +13,7 @@ import type { Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 
 import { defaultQueryOptions, periodVariables } from './priceRules';
+import type { PricesViewProps } from './pricesTypes';
 
 const NO_POINTS: tariffExtended[] = [];
 const DAYS_IN_WEEK = 7;
@@ -40,6 +41,17 @@ export function usePricePoints(
   );
 }
 
+type ProductRead = { error: unknown; refetch: () => Promise<unknown> };
+
+/** Which product's read failed, and the retry that reads both again. */
+export const readOutcome = (electricity: ProductRead, gas: ProductRead): Pick<PricesViewProps, 'error' | 'onRetry'> => ({
+  error: { electricity: !!electricity.error, gas: !!gas.error },
+  onRetry: () => {
+    void electricity.refetch();
+    void gas.refetch();
+  },
+});
+
 /** A week's or month's daily prices of both products: read always, shown by the cards asked for. */
 export function useDailyPrices(periodStart: Dayjs, interval: 'week' | 'month', allInPriceElec: boolean, allInPriceGas: boolean) {
   const electricityVariables = useMemo(() => periodVariables(periodStart, interval, EnergyType.Electricity), [periodStart, interval]);
@@ -58,5 +70,5 @@ export function useDailyPrices(periodStart: Dayjs, interval: 'week' | 'month', a
   );
   const prices = usePricePoints(electricity.data, allInPriceElec, slots);
   const pricesGas = usePricePoints(gas.data, allInPriceGas, slots);
-  return { error: { electricity: !!electricity.error, gas: !!gas.error }, prices, pricesGas };
+  return { ...readOutcome(electricity, gas), prices, pricesGas };
 }

@@ -13,7 +13,7 @@ import {
   type SavingsOverviewQueryVariables,
   type Snapshot,
 } from '@data';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { savingsDataMessages } from './messages';
@@ -44,6 +44,8 @@ export type SavingsDataResult = {
   data?: SavingsData;
   isLoading: boolean;
   error: SavingsDataError | null;
+  /** Reads both sources again. */
+  retry: () => void;
 };
 
 function toReports(answer: unknown): SavingsReport[] {
@@ -121,5 +123,10 @@ export function useSavingsData({ contract }: { contract?: Snapshot }): SavingsDa
   }, [intl, overview.error, reports.error, contractId, dateFrom, dateTill, token]);
 
   const isLoading = canRead && (reports.isPending || overview.isPending);
-  return { data, isLoading, error };
+  const { refetch: refetchReports } = reports;
+  const { refetch: refetchOverview } = overview;
+  const retry = useCallback(() => {
+    void Promise.allSettled([refetchReports(), refetchOverview()]);
+  }, [refetchReports, refetchOverview]);
+  return { data, isLoading, error, retry };
 }

@@ -55,8 +55,15 @@ export const scrubSpan = <S extends object>(span: S): S => scrubValue(span) as S
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Trace headers go only to the API roots: the root itself or a path below it, never another host. */
+/**
+ * Trace headers go only to the API roots: the root itself or a path below it, never another host.
+ * On the web none at all: the API's cross-origin rules do not allow them, and a browser refuses
+ * every request that carries them.
+ */
 export function tracePropagationTargets(): RegExp[] {
+  if (Platform.OS === 'web') {
+    return [];
+  }
   return [settings.apiRoot, settings.stagingApiRoot].map((root) => new RegExp(`^${escapeRegExp(root)}(?:[/?#]|$)`));
 }
 

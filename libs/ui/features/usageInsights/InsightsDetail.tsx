@@ -6,6 +6,7 @@ import {
   InfoCard,
   LoadingState,
   Page,
+  RetryButton,
   Screen,
   SegmentedControl,
   Toggle,
@@ -291,7 +292,18 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
     return (
       <OdaPage
         text={intl.formatMessage(insightsDetailMessages.odaAwaitingConfirmation)}
-        failure={hasFailed ? failureBanner : undefined}
+        failure={
+          hasFailed ? (
+            <>
+              {failureBanner}
+              <RetryButton
+                onRetry={() => waitReads.forEach((read) => void read.refetch())}
+                style={{ button: styles.banner }}
+                testID="insights-detail-retry"
+              />
+            </>
+          ) : undefined
+        }
         styles={styles}
       />
     );
@@ -311,7 +323,12 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
         setToggle={(side) => setEuroToggle(side === ToggleSelect.LEFT)}
       />
     );
-  const failure = isFailed ? failureBanner : undefined;
+  const failure = isFailed ? (
+    <>
+      {failureBanner}
+      <RetryButton onRetry={() => void query.refetch()} style={{ button: styles.banner }} testID="insights-detail-retry" />
+    </>
+  ) : undefined;
 
   return (
     <Page title={TITLE}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
 import { PageTabs } from '../invoices/PageTabs';
@@ -8,7 +8,7 @@ import { usageOverviewTexts } from './messages';
 import { usageOverviewStyles } from './usageOverviewStyles';
 import type { UsageOverviewViewProps } from './UsageOverviewController';
 
-export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error }: UsageOverviewViewProps) {
+export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error, onRetry }: UsageOverviewViewProps) {
   return (
     <Page title={usageOverviewTexts.title}>
       <Screen noTopPadding noBottomPadding>
@@ -17,6 +17,9 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
             {error ? (
               <View style={usageOverviewStyles.notice}>
                 <Banner testID="vko-notice" color={error.type} icon={WarningIcon} message={error.text} />
+                {error.type === 'danger' && !isFetching ? (
+                  <RetryButton onRetry={onRetry} testID="vko-retry" />
+                ) : null}
               </View>
             ) : null}
             <PageTabs pages={pages ?? 1} page={page} setPage={setPage} style={usageOverviewStyles.tabs} />

@@ -17,6 +17,8 @@ export type UsageOverviewViewProps = {
   loading: boolean;
   isFetching: boolean;
   error?: UsageOverviewNotice;
+  /** Reads the page again after a failure. */
+  onRetry: () => void;
 };
 
 export type UsageOverviewControllerProps = { view: ComponentType<UsageOverviewViewProps> };
@@ -29,7 +31,7 @@ const settledNotice = (isError: boolean, data: VkoPage | undefined): UsageOvervi
 
 export function UsageOverviewController({ view: View }: UsageOverviewControllerProps) {
   const [page, setPage] = useState(0);
-  const { data, isError, isPending, isFetching } = useVkoPage(page);
+  const { data, isError, isPending, isFetching, refetch } = useVkoPage(page);
   const total = useKnownTotal(data?.pagination.total);
   // Opened again on a page still in the cache, nothing is read: its outcome is told at once.
   const [notice, setNotice] = useState(() => (!isFetching && (isError || data) ? settledNotice(isError, data) : undefined));
@@ -44,6 +46,11 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
     }
   }
 
+  // A retry may settle before a render sees it fetching: its outcome sets the notice itself.
+  const retry = () => {
+    void refetch().then((result) => setNotice(settledNotice(result.isError, result.data)));
+  };
+
   return (
     <View
       pages={total === undefined ? undefined : pageCount(total)}
@@ -54,6 +61,7 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
       loading={isPending}
       isFetching={isFetching}
       error={notice}
+      onRetry={retry}
     />
   );
 }

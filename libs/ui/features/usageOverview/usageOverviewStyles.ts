@@ -3,6 +3,6 @@ import { selectedTheme } from '@themes';
 const { space } = selectedTheme.foundationTokens;
 
 export const usageOverviewStyles = {
-  notice: { marginBottom: space['space-200'] },
+  notice: { gap: space['space-200'], marginBottom: space['space-200'] },
   tabs: { marginBottom: space['space-200'] },
 };

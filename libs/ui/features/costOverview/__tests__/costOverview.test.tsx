@@ -1,7 +1,7 @@
 import { selectActiveContract, useUserStore } from '@data';
 import { buildSnapshot } from '@test/dataFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SavingsData, SavingsDataLine } from '../../savingsData/savingsLines';
 import { installFakeNetwork, type FakeReply } from '@test/fakeNetwork';
@@ -106,16 +106,20 @@ describe('CostOverviewTable', () => {
 });
 
 describe('SavingsOverview', () => {
-  const openWith = async (gqlReply: FakeReply, expectedTestID: string) => {
+  /** Opens the overview with the GraphQL reply (a function: read at each request) and waits for the element; `then` runs before the network goes. */
+  const openWith = async (gqlReply: FakeReply | (() => FakeReply), expectedTestID: string, then = async () => undefined) => {
     const network = installFakeNetwork();
-    network.answer((request) => (request.kind === 'gql' ? gqlReply : { status: 200, body: [] }));
+    const reply = typeof gqlReply === 'function' ? gqlReply : () => gqlReply;
+    network.answer((request) => (request.kind === 'gql' ? reply() : { status: 200, body: [] }));
     useUserStore.setState({
       token: 'header.payload.signature',
       contracts: selectActiveContract([buildSnapshot({ start_date: '2026-11-01', end_date: '2027-11-01' })]),
     });
     try {
       renderWithProviders(<SavingsOverview />);
-      return await screen.findByTestId(expectedTestID);
+      const shown = await screen.findByTestId(expectedTestID);
+      await then();
+      return shown;
     } finally {
       network.restore();
     }
@@ -125,6 +129,16 @@ describe('SavingsOverview', () => {
     const banner = await openWith({ status: 200, body: { errors: [{ message: 'error down' }] } }, 'savings-overview-error');
     expect(banner).toHaveTextContent(/Fout bij het ophalen van je verbruikskosten\./);
     expect(screen.queryByTestId('cost-overview-table')).toBeNull();
+  });
+
+  test('the retry of a failed read reads again and shows the table', async () => {
+    let overview: FakeReply = { status: 500, body: { errors: [{ message: 'error down' }] } };
+    await openWith(() => overview, 'savings-overview-error', async () => {
+      overview = { status: 200, body: { data: { CostSummary: [], invoices: { edges: [] } } } };
+      fireEvent.press(screen.getByTestId('savings-overview-retry'));
+      expect(await screen.findByTestId('cost-overview-table')).toBeOnTheScreen();
+      expect(screen.queryByTestId('savings-overview-error')).toBeNull();
+    });
   });
 
   test('an answer without costs or invoices says there is not enough data, instead of an empty modal', async () => {

@@ -205,6 +205,23 @@ test.each([
     expect(screen.queryByText('€ 0,00')).toBeNull();
     expect(selectedTab()).toBe('tab-Totaal');
     expect(costRequests().length > 0 ? 1 : 0).toBe(requestCount);
+    // A read that could be sent can be tried again; an unparsable period cannot.
+    expect(!!screen.queryByTestId('cost-specification-retry')).toBe(requestCount === 1);
+  },
+  ROUTER_TIMEOUT,
+);
+
+test(
+  'the retry of a failed read reads again and shows the total',
+  async () => {
+    costSummaryReply = { status: 500, body: { errors: [{ message: 'down' }] } };
+    await open({ start: START, end: END, intervalType: 'month', tab: 'stroom' });
+    await settle();
+    costSummaryReply = { body: { data: costSummary } };
+    fireEvent.press(screen.getByTestId('cost-specification-retry'));
+    await settle();
+    expect(screen.queryByTestId('banner-cost-specification')).toBeNull();
+    expect(headerTotal()).not.toHaveTextContent(/^$/);
   },
   ROUTER_TIMEOUT,
 );

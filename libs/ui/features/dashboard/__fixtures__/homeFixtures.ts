@@ -40,6 +40,7 @@ export function buildHomeProps(overrides: Partial<HomeViewProps> = {}): HomeView
     costVerdict: 'costLowerThanPredicted',
     isRefetching: false,
     onRefetch: jest.fn(async () => undefined),
+    onRetryInsights: jest.fn(),
     ...overrides,
   };
 }

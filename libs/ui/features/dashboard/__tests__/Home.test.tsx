@@ -38,10 +38,12 @@ beforeEach(() => {
 });
 
 describe('what the page waits for', () => {
-  test('a dynamic contract with electricity shows the loading state until its hourly prices are there', async () => {
+  test('until the hourly prices are there only the chart waits: the rest of the page shows', async () => {
     await renderHome(NOT_LOADED);
-    expect(screen.getByTestId('loading-state')).toBeTruthy();
-    expect(screen.queryByTestId('page-title-Dashboard')).toBeNull();
+    expect(screen.queryByTestId('loading-state')).toBeNull();
+    expect(screen.getByTestId('chart-tile-loader')).toBeTruthy();
+    expect(screen.getByTestId('gas-rate-today')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-elec-usage-item')).toBeTruthy();
   });
 
   test('a failed hourly read shows the page with the price error instead of loading forever', async () => {

@@ -60,6 +60,9 @@ test.each([
   ['gas without a price', { type: 'gas' as const, gasPriceCurrent: 0 }],
   ['two known hours from now on', { data: fromTwoHoursAgo([0.3, 0.3, 0.2, 0.1]) }],
   ['a cheapest run across an hour without price', { data: fromTwoHoursAgo([0.3, 0.3, 0.2, null, 0.1, 0.2]) }],
+  // 23:00 to 02:00 is the cheapest run of known hours; the hours after it may be cheaper.
+  ['the last hours without price', { data: fromTwoHoursAgo([...Array(11).fill(0.5), 0.2, 0.2, 0.2, null, null, null]) }],
+  ['an hour without price between known ones', { data: fromTwoHoursAgo([0.5, 0.5, 0.5, 0.5, 0.1, 0.1, 0.1, null, ...Array(9).fill(0.5)]) }],
 ])('%s: only the greeting, no claim of cheapest hours', (_name, props) => {
   showHeader(props);
   expect(screen.getByText('Goedemiddag,')).toBeOnTheScreen();

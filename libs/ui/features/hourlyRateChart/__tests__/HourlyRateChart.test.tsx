@@ -97,11 +97,20 @@ describe('first show', () => {
 });
 
 describe('bars', () => {
-  test('colours: past hours muted, the cheapest window from now, negative prices, unknown and zero prices dashed', async () => {
-    await renderChart(hourlyEntries(DAY));
-    const { past, action, cheaper, minimal } = hourlyRateChartColors;
+  test('colours: past hours muted, the cheapest window from now, negative prices; zero prices dashed', async () => {
+    await renderChart(hourlyEntries([...DAY, 0.4, 0.4, 0.4, 0.4, 0.4]));
+    const { past, action, cheaper } = hourlyRateChartColors;
     // 15:00 to 18:00 (-0.02, 0.03 and 0.00) is the cheapest run from 14:00 on.
     const expected = [past, past, action, action, action, cheaper, cheaper, cheaper, action, action, cheaper, action];
+    expect(bars().map(fillOf)).toEqual([...expected, ...Array(5).fill(action)].map(colour));
+    const dashed = bars().map((bar) => bar.props.strokeDasharray !== undefined);
+    expect(dashed.map((isDashed, index) => (isDashed ? index : -1)).filter((index) => index >= 0)).toEqual([7]);
+  });
+
+  test('while an hour from now on is unknown no window is coloured cheapest; unknown hours dashed', async () => {
+    await renderChart(hourlyEntries(DAY));
+    const { past, action, cheaper, minimal } = hourlyRateChartColors;
+    const expected = [past, past, action, action, action, cheaper, action, minimal, action, action, cheaper, action];
     const shown = bars().map(fillOf);
     expect(shown.slice(0, 12)).toEqual(expected.map(colour));
     expect(shown.slice(12)).toEqual(Array(5).fill(colour(minimal)));
@@ -113,24 +122,20 @@ describe('bars', () => {
   });
 
   test('a list of unknown prices only: every bar dashed and none coloured as cheapest', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderChart(hourlyEntries([]));
     expect(new Set(bars().map(fillOf))).toEqual(
       new Set([colour(hourlyRateChartColors.past), colour(hourlyRateChartColors.minimal)]),
     );
     expect(bars().every((bar) => bar.props.strokeDasharray !== undefined)).toBe(true);
     expect(balloons()).toEqual([{ text: 'Nu', fill: colour(hourlyRateChartColors.cheaper) }]);
-    expect(error).toHaveBeenCalledWith('All given entries are in the past');
-    error.mockRestore();
   });
 
-  test('an hour the answer left without a price is drawn as unknown: never lowest, never in the cheapest window', async () => {
+  test('an hour the answer left without a price is drawn as unknown: never lowest, and no window is claimed', async () => {
     // 17:00 would be the lowest (-0.02) and in the cheapest run; its price is missing instead.
-    const withGap = [...DAY.slice(0, 5), null, ...DAY.slice(6)] as number[];
+    const withGap = [...DAY.slice(0, 5), null, ...DAY.slice(6), 0.4, 0.4, 0.4, 0.4, 0.4] as number[];
     await renderChart(hourlyEntries(withGap));
     const { past, action, cheaper, minimal } = hourlyRateChartColors;
-    // The cheapest run of known hours that does not jump the gap: 18:00 to 21:00.
-    const expected = [past, past, action, action, action, minimal, cheaper, cheaper, cheaper, action, cheaper, action];
+    const expected = [past, past, action, action, action, minimal, action, minimal, action, action, cheaper, action];
     expect(bars().map(fillOf).slice(0, 12)).toEqual(expected.map(colour));
     expect(bars()[5].props.strokeDasharray).toBeDefined();
     expect(balloons().map((balloon) => balloon.text)).toEqual(['Nu', '45', '-1']);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import * as WebBrowser from 'expo-web-browser';
-import { PaymentMethodType, useUserStore } from '@data';
+import { PaymentMethodType, queryClient, REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork, type FakeRequest } from '@test/fakeNetwork';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
@@ -131,6 +131,23 @@ test('an empty list shows the empty notice; a failed read shows the failure only
   expect(screen.getByText('Er is iets misgegaan bij het ophalen van de facturen. Probeer het later nog eens.')).toBeOnTheScreen();
   expect(screen.queryByTestId('invoices-empty')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('invoices-list')).not.toBeOnTheScreen();
+});
+
+test('a read without an answer says so at the time limit, once, and the retry reads the list again', async () => {
+  network.answer(() => 'stall');
+  // The app's own cache, with its rule for trying a read again.
+  renderWithProviders(<Invoices />, { queryClient });
+  await wait(REQUEST_TIME_LIMIT_MS + 1000);
+  expect(screen.getByTestId('invoices-error')).toBeOnTheScreen();
+  expect(listReads()).toHaveLength(1);
+
+  answerList(pageAnswer([invoiceEntry(1, 1)]));
+  fireEvent.press(screen.getByTestId('invoices-retry'));
+  await wait();
+  expect(listReads()).toHaveLength(2);
+  expect(screen.getByTestId('invoices-list')).toBeOnTheScreen();
+  expect(screen.queryByTestId('invoices-error')).not.toBeOnTheScreen();
+  queryClient.clear();
 });
 
 test('without a user id nothing is asked and nothing spins', async () => {

@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { selectActiveContract, useUserStore, type Snapshot } from '@data';
+import { queryClient, REQUEST_TIME_LIMIT_MS, selectActiveContract, useUserStore, type Snapshot } from '@data';
 import { buildSnapshot } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Prediction } from '../Prediction';
 
@@ -17,14 +17,21 @@ const REPORTS = [
 
 let network: FakeNetwork;
 
-function show(contract: Snapshot, { reports = REPORTS, overview = { status: 200, body: OVERVIEW } }: { reports?: unknown[]; overview?: FakeReply } = {}) {
+type Answers = { reports?: unknown[] | FakeReply; overview?: FakeReply };
+
+function answer({ reports = REPORTS, overview = { status: 200, body: OVERVIEW } }: Answers = {}) {
+  const reportsReply = Array.isArray(reports) ? { status: 200, body: reports } : reports;
+  network.answer((request: FakeRequest) => (request.kind === 'gql' ? overview : reportsReply));
+}
+
+function show(contract: Snapshot, answers: Answers = {}, cache?: typeof queryClient) {
   useUserStore.setState({ token: 'header.payload.signature', includeVat: true, contracts: selectActiveContract([contract]) });
-  network.answer((request: FakeRequest) => (request.kind === 'gql' ? overview : { status: 200, body: reports }));
+  answer(answers);
   return renderWithProviders(
     <BottomSheetModalProvider>
       <Prediction />
     </BottomSheetModalProvider>,
-    { initialUrl: '/tussenstand' },
+    { initialUrl: '/tussenstand', queryClient: cache },
   );
 }
 
@@ -50,6 +57,29 @@ test('the settlement rounded to whole euros, the instalment and the advice', asy
   expect(screen.getByTestId('price-savings-info-button')).toBeOnTheScreen();
   expect(screen.getByTestId('edit-installment-button')).toBeEnabled();
 });
+
+test.each(['overview', 'reports'] as const)(
+  'a stalled %s read holds up only the prediction: its failure and a retry at the time limit, once',
+  async (stalled) => {
+    // The app's own cache, with its rule for trying a read again.
+    show(running(), { [stalled]: 'stall' }, queryClient);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId('monthly-instalment-amount')).toHaveTextContent('€ 120,00');
+    expect(screen.getByTestId('edit-installment-button')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(screen.getByTestId('prediction-error')).toBeOnTheScreen();
+    const sent = () => network.requests.filter((request) => (request.kind === 'gql') === (stalled === 'overview')).length;
+    expect(sent()).toBe(1);
+
+    answer();
+    fireEvent.press(screen.getByTestId('prediction-retry'));
+    expect(await screen.findByTestId('price-savings-amount')).toHaveTextContent('€ 111');
+    expect(sent()).toBe(2);
+    expect(screen.queryByTestId('prediction-error')).toBeNull();
+    queryClient.clear();
+  },
+);
 
 test('a failed read is a danger banner with the error, not the insufficient-data banner', async () => {
   show(running(), { overview: { status: 200, body: { errors: [{ message: 'error unavailable' }] } } });

@@ -27,6 +27,7 @@ function props(overrides: Partial<PricesViewProps> = {}): PricesViewProps {
     allInPriceGas: false,
     setAllInPriceGas: jest.fn(),
     error: { electricity: false, gas: false },
+    onRetry: jest.fn(),
     prices: hourly,
     pricesGas: undefined,
     ...overrides,
@@ -69,13 +70,16 @@ test('a gas day with prices whose average is 0 shows a zero amount', async () =>
 test.each(['week', 'day'] as const)(
   'failures (%s): each banner stands for its chart, with no skeleton left waiting; the gas title row stays',
   async (interval) => {
-    await show({ error: { electricity: true, gas: true }, prices: [], pricesGas: interval === 'day' ? undefined : [], interval });
+    const given = await show({ error: { electricity: true, gas: true }, prices: [], pricesGas: interval === 'day' ? undefined : [], interval });
     expect(screen.getByText('Er is iets mis gegaan bij het ophalen van de stroom tarieven. Probeer het later nogmaals.')).toBeTruthy();
     expect(screen.getByText('Er is iets mis gegaan bij het ophalen van de gas tarieven. Probeer het later nogmaals.')).toBeTruthy();
     expect(screen.queryByTestId('chart-price-loader')).toBeNull();
     expect(screen.queryByTestId('electricity-card')).toBeNull();
     expect(screen.getByText('Gas')).toBeTruthy();
     expect(screen.getByTestId('gas-all-in-switch')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('electricity-prices-error-retry'));
+    fireEvent.press(screen.getByTestId('gas-prices-error-retry'));
+    expect(given.onRetry).toHaveBeenCalledTimes(2);
   },
 );
 

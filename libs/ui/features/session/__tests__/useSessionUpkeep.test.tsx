@@ -85,15 +85,20 @@ describe('after the user read', () => {
     expect(useUserStore.getState().contracts.all.map((contract) => contract.id)).toEqual([CONTRACT_A]);
   });
 
-  test.each([
-    ['null', null],
-    ['absent', undefined],
-  ])('a user answer whose contract list is %s opens the contract choice, not a read failure', async (_name, myContracts) => {
-    answerWith({ userRead: { body: { data: { me: { ...user, myContracts } } } } });
+  test('a user answer whose contract list is null opens the contract choice, not a read failure', async () => {
+    answerWith({ userRead: { body: { data: { me: { ...user, myContracts: null } } } } });
     const { getPathname } = renderWithProviders(<Upkeep />, { initialUrl: '/dashboard' });
 
     await waitFor(() => expect(getPathname()).toBe('/geen-contract-geselecteerd'));
     expect(screen.getByTestId('failure')).toHaveTextContent('no-contract');
+  });
+
+  test('a user answer without its contract list is malformed: a read failure, not the contract choice', async () => {
+    answerWith({ userRead: { body: { data: { me: { ...user, myContracts: undefined } } } } });
+    const { getPathname } = renderWithProviders(<Upkeep />, { initialUrl: '/dashboard' });
+
+    expect(await screen.findByText('user-read')).toBeTruthy();
+    expect(getPathname()).toBe('/dashboard');
   });
 });
 

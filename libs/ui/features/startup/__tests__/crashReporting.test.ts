@@ -1,5 +1,6 @@
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
 import { stringMatchesSomePattern } from '@sentry/core';
+import { Platform } from 'react-native';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -114,6 +115,16 @@ describe('crash reporting', () => {
         'https://ingest.example.org/api/42/envelope/',
       ].map(traced),
     ).toEqual([false, false, false, false]);
+  });
+
+  test('on the web trace headers go nowhere: the cross-origin rules of the API do not allow them', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const { crash } = load(DSN);
+      expect(crash.crashReportingOptions().tracePropagationTargets).toEqual([]);
+    } finally {
+      os.restore();
+    }
   });
 });
 

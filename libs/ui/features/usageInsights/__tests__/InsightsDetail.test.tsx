@@ -105,7 +105,7 @@ test('"Bekijk kostenopbouw" opens the build-up of the shown period with Amsterda
   expect(detailReads().at(-1)?.variables).toMatchObject({ costs: { interval: 'Hourly', type: 'Total', from: '2025-10-25T22:00:00.000Z', till: '2025-10-26T23:00:00.000Z' } });
 });
 
-test('a failed read shows the error in place of the chart and leaves the build-up disabled', async () => {
+test('a failed read shows the error in place of the chart and leaves the build-up disabled; its retry reads again', async () => {
   detailReply = () => ({ status: 500, body: { errors: [{ message: 'boom' }] } });
   // The failure as it stands once the cache's own retries are spent.
   queryClient.setDefaultOptions({ ...cacheDefaults, queries: { ...cacheDefaults.queries, retry: false } });
@@ -114,6 +114,11 @@ test('a failed read shows the error in place of the chart and leaves the build-u
   expect(screen.queryByTestId('insight-detail-chart')).toBeNull();
   expect(screen.queryByText('Nog geen verbruik')).toBeNull();
   expect(screen.getByTestId('cost-specification-button')).toBeDisabled();
+
+  detailReply = monthAnswer;
+  fireEvent.press(screen.getByTestId('insights-detail-retry'));
+  expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
+  expect(screen.queryByTestId('insights-detail-error')).toBeNull();
 });
 
 test('a date before the contract sends no read and shows the period as empty, not as a failure', async () => {

@@ -77,3 +77,14 @@ test('a failed read of page 2 keeps the page tabs, so page 1 can be opened again
   await wait();
   expect(screen.getByText('2026-04')).toBeOnTheScreen();
 });
+
+test('the retry of a failed read reads the page again and lists what is there now', async () => {
+  listReply({ status: 500, body: {} });
+  renderWithProviders(<UsageOverviewController view={UsageOverview} />);
+  await wait();
+  listReply({ body: { vkos: [statement('2026-04')], pagination: { total: 1 } } });
+  fireEvent.press(screen.getByTestId('vko-retry'));
+  await wait();
+  expect(screen.getByText('2026-04')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vko-notice')).not.toBeOnTheScreen();
+});
