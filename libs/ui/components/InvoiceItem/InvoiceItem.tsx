@@ -8,7 +8,7 @@ import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { suffixTestID } from '../testIDs';
 import { invoiceItemStyles } from './invoiceItemStyles';
-import { getPaymentStatusText, isStatusOwed, isStatusPaid, mapInvoiceTitle, shouldPay } from './invoiceStatus';
+import { getPaymentStatusText, isOwed, isStatusPaid, mapInvoiceTitle, shouldPay } from './invoiceStatus';
 import { invoiceItemMessages } from './messages';
 import Tag from './Tag';
 import { Icon } from '../Icon';
@@ -64,7 +64,7 @@ export function InvoiceItem({
   const showsBusinessVat = flags.mobile.enableVatFeature && isBusinessConsumer;
 
   const isPaid = isStatusPaid(invoiceStatus);
-  const showsPayButton = shouldPay(isStatusOwed(invoiceStatus), paymentMethod);
+  const showsPayButton = shouldPay(isOwed(invoiceStatus, price?.incl), paymentMethod);
   const amountColor = isPaid ? 'color-paragraph-active' : 'color-paragraph-link';
   const buttonStyle = { button: styles.button };
 
