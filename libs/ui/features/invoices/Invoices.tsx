@@ -1,14 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
-import {
-  accountApiRoot,
-  encodePathSegment,
-  inAppZone,
-  openExternalLink,
-  useUserStore,
-  type Invoice,
-} from '@data';
+import { accountApiRoot, encodePathSegment, inAppZone, openInSystemBrowser, useUserStore, type Invoice } from '@data';
 import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
@@ -18,11 +11,9 @@ import { invoicesStyles } from './invoicesStyles';
 import { PageTabs } from './PageTabs';
 import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';
 import { pageCount, useKnownTotal } from '../documents/usePagedDocuments';
-import { useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
+import { useInvoicePage, useRefetchInvoicesAfterPayment, useRefetchInvoicesOnReturn } from './useInvoicePage';
 
 const BANNER_FOLD = 100;
-// On the web the payment page gets a tab of its own, without a handle on this one or a copy of its session.
-const PAYMENT_TAB = { windowFeatures: { noopener: true } };
 
 /** The back end's payment page of an invoice, on the account's API root. */
 export const invoicePaymentUrl = (invoiceId: string): string =>
@@ -38,6 +29,7 @@ export function Invoices() {
   const { data, error, isFetching } = useInvoicePage(page);
   const paymentStatus = useHandleInvoiceStatus();
   useRefetchInvoicesAfterPayment(paymentStatus.status);
+  const startPaymentWatch = useRefetchInvoicesOnReturn();
   const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
 
   const invoices: Invoice[] = data?.invoices ?? [];
@@ -105,7 +97,9 @@ export function Invoices() {
                     withBorder={index === invoices.length - 1}
                     onDownload={(link) => download.mutate(link)}
                     onPay={(id) => {
-                      if (id) openExternalLink(invoicePaymentUrl(id), undefined, PAYMENT_TAB);
+                      if (!id) return;
+                      startPaymentWatch();
+                      openInSystemBrowser(invoicePaymentUrl(id));
                     }}
                   />
                 ))}
