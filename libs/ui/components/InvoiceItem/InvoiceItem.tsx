@@ -27,6 +27,8 @@ export type InvoiceItemProps = {
   /** The invoice's month, already formatted. */
   date?: string;
   pdfUrl?: string;
+  /** While true the download control shows that it runs and takes no press. */
+  isDownloading?: boolean;
   onDownload?: (pdfUrl?: string) => void;
   onPay?: (id?: string) => void;
   /** True drops the divider under the row (the last row of a page). */
@@ -52,6 +54,7 @@ export function InvoiceItem({
   price,
   date,
   pdfUrl,
+  isDownloading = false,
   onDownload,
   onPay,
   withBorder,
@@ -116,6 +119,8 @@ export function InvoiceItem({
           icon={DownloadIcon}
           content={intl.formatMessage(invoiceItemMessages.download)}
           testID="invoice-download-button"
+          isLoading={isDownloading}
+          disabled={isDownloading}
           onClick={() => onDownload?.(pdfUrl)}
           style={buttonStyle}
         />

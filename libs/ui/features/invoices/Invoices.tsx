@@ -5,7 +5,7 @@ import { accountApiRoot, encodePathSegment, inAppZone, openInSystemBrowser, useU
 import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
-import { fetchDocument, useDocumentDownload } from '../documents';
+import { DownloadFailedBanner, fetchDocument, useDocumentDownload } from '../documents';
 import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';
 import { PageTabs } from './PageTabs';
@@ -37,7 +37,7 @@ export function Invoices() {
   // A list that cannot be read (no ids) counts as empty: nothing is fetching for it. A failed read
   // is a failure, not an empty list.
   const showsEmpty = invoices.length === 0 && !isFetching && !error;
-  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty;
+  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty || download.hasFailed;
 
   return (
     <Page title={invoicesTexts.title}>
@@ -63,6 +63,7 @@ export function Invoices() {
                     message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
                   />
                 ) : null}
+                {download.hasFailed ? <DownloadFailedBanner /> : null}
                 {showsEmpty ? (
                   <Banner
                     testID="invoices-empty"
@@ -95,7 +96,8 @@ export function Invoices() {
                     pdfUrl={invoice.downloadLinks[0]?.link}
                     paymentMethod={paymentMethod}
                     withBorder={index === invoices.length - 1}
-                    onDownload={(link) => download.mutate(link)}
+                    isDownloading={download.isDownloading(invoice.downloadLinks[0]?.link)}
+                    onDownload={download.download}
                     onPay={(id) => {
                       if (!id) return;
                       startPaymentWatch();

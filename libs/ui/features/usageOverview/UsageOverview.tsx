@@ -3,12 +3,23 @@ import { View } from 'react-native';
 import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
+import { DownloadFailedBanner } from '../documents';
 import { PageTabs } from '../invoices/PageTabs';
 import { usageOverviewTexts } from './messages';
 import { usageOverviewStyles } from './usageOverviewStyles';
 import type { UsageOverviewViewProps } from './UsageOverviewController';
 
-export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error }: UsageOverviewViewProps) {
+export function UsageOverview({
+  pages,
+  page,
+  setPage,
+  vkos,
+  downloadVkoPdf,
+  isDownloading,
+  downloadFailed,
+  isFetching,
+  error,
+}: UsageOverviewViewProps) {
   return (
     <Page title={usageOverviewTexts.title}>
       <Screen noTopPadding noBottomPadding>
@@ -17,6 +28,11 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
             {error ? (
               <View style={usageOverviewStyles.notice}>
                 <Banner testID="vko-notice" color={error.type} icon={WarningIcon} message={error.text} />
+              </View>
+            ) : null}
+            {downloadFailed ? (
+              <View style={usageOverviewStyles.notice}>
+                <DownloadFailedBanner />
               </View>
             ) : null}
             <PageTabs pages={pages ?? 1} page={page} setPage={setPage} style={usageOverviewStyles.tabs} />
@@ -30,6 +46,7 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
                     testID={`vko-${vko.document.date}`}
                     title={vko.document.date}
                     download_link={vko.download_link.link}
+                    isDownloading={isDownloading(vko.download_link.link)}
                     onClick={downloadVkoPdf}
                   />
                 ))}

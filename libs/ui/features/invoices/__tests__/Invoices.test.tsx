@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { PaymentMethodType, useUserStore } from '@data';
+import { PaymentMethodType, REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
-import { installFakeNetwork, type FakeNetwork, type FakeRequest } from '@test/fakeNetwork';
+import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 import { Invoices } from '../Invoices';
@@ -229,6 +229,30 @@ describe('downloads', () => {
     expect(downloads()[0].url).toBe('http://localhost:4000/v1/user/document/invoice/inv-1/download');
     expect(downloads()[0].headers['x-auth']).toBe('Bearer tok');
     expect(shareAsync).toHaveBeenCalledWith('file:///documents/factuur.pdf', expect.anything());
+  });
+
+  test('a running download shows on its control and takes no second press; one without an answer is told as failed', async () => {
+    let documentReply: FakeReply = 'stall';
+    network.answer((request) => (request.url.includes('/download') ? documentReply : { body: pageAnswer([invoiceEntry(1, 1)]) }));
+    renderWithProviders(<Invoices />);
+    await wait();
+    fireEvent.press(screen.getByTestId('invoice-download-button'));
+    fireEvent.press(screen.getByTestId('invoice-download-button'));
+    await wait();
+    expect(downloads()).toHaveLength(1);
+    expect(screen.getByTestId('invoice-download-button')).toBeDisabled();
+    expect(screen.queryByTestId('download-failed')).not.toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(screen.getByTestId('download-failed')).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+    expect(screen.getByTestId('invoice-download-button')).toBeEnabled();
+
+    // Another try that succeeds takes the notice away.
+    documentReply = { body: { pdf: PDF, name: 'factuur.pdf' } };
+    fireEvent.press(screen.getByTestId('invoice-download-button'));
+    await wait();
+    expect(screen.queryByTestId('download-failed')).not.toBeOnTheScreen();
+    expect(shareAsync).toHaveBeenCalledTimes(1);
   });
 
   test.each([
