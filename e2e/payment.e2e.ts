@@ -16,7 +16,7 @@ const capitalised = (city: string) => city.charAt(0).toUpperCase() + city.slice(
 
 /** The address row's two lines, as the payment settings write them. */
 const fullAddress = ({ street_name, house_number, house_addition, area_code, city }: BackendLocation) =>
-  `${street_name} ${house_number}${house_addition ? ` \u00A0${house_addition}` : ''} \n${area_code} ${capitalised(city)}`;
+  `${street_name} ${house_number}${house_addition ? `\u00A0${house_addition}` : ''} \n${area_code} ${capitalised(city)}`;
 
 /** The demo account's running contract as the back end answers the token refresh. */
 async function runningContract(page?: Page): Promise<BackendSnapshot> {
