@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { rest } from '../backend/client';
 import { BUSINESS_ACCOUNT, BUSINESS_ACCOUNT_WITHOUT_VAT, DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
-import { setUpBrowserTests, signInWithAccount } from './harness';
+import { leaveAndReturnToTab, setUpBrowserTests, signInWithAccount } from './harness';
 import { API_ROOT } from './ports';
 
 const app = setUpBrowserTests();
@@ -149,7 +149,7 @@ test('paying in a new tab: that tab comes back signed out with the thanks; back 
   const loginBackground = await paymentTab.getByTestId('invoices-login-button').evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(loginBackground).not.toBe('rgba(0, 0, 0, 0)');
 
-  await page.bringToFront();
+  await leaveAndReturnToTab(page);
   await page.getByTestId('invoice-item-status').nth(owedIndex).getByText('Betaald').waitFor();
   await expect(row.getByText('Betaal nu').count()).resolves.toBe(0);
   expect(new URL(page.url()).pathname).toBe('/meer/facturen');
@@ -187,8 +187,10 @@ describe('contract information', () => {
     for (const title of ['Klantnummer', 'Contracttype', 'Leveringsadres', 'Startdatum', 'Contractduur']) {
       await page.getByText(title, { exact: true }).waitFor();
     }
-    await page.getByText('Dynamisch energiecontract').waitFor();
-    await page.getByText('Doorlopend (maandelijks opzegbaar)').waitFor();
+    // The account menu below this page shows the contract's card too: the rows are looked at alone.
+    const rows = page.getByTestId('contract-info-rows');
+    await rows.getByText('Dynamisch energiecontract').waitFor();
+    await rows.getByText('Doorlopend (maandelijks opzegbaar)').waitFor();
     await expect(page.getByText('Einddatum', { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByText('Bedrijfsnaam', { exact: true }).count()).resolves.toBe(0);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('contract-info-download').click()]);
