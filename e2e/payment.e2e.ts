@@ -161,6 +161,7 @@ describe('invoice address', () => {
   test('opened by address: an invalid postcode is not looked up, and a save lands on the one account menu', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     await signInWithAccount(page, DEMO_ACCOUNT, '/meer/betaalgegevens/factuuradres-wijzigen');
+    await found(page).waitFor();
     await page.reload();
     await found(page).waitFor();
 
