@@ -88,6 +88,45 @@ describe('account menu', () => {
   });
 });
 
+describe('a page opened by address', () => {
+  const visibleBack = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
+
+  test.each([
+    ['/meer/mijn-gegevens', '/meer', 'account-menu'],
+    ['/meer/facturen', '/meer', 'account-menu'],
+    ['/meer/betaalgegevens/factuuradres-wijzigen', '/meer', 'account-menu'],
+    ['/dashboard/tarieven/maandelijks', '/dashboard', 'cost-card'],
+  ])('%s, reloaded: "Terug" leads to the tab\u2019s first screen', async (path, first, firstScreen) => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, DEMO_ACCOUNT, path);
+    await waitForPath(page, path);
+    await page.reload();
+    await waitForPath(page, path);
+
+    await visibleBack(page).click();
+    await waitForPath(page, first);
+    await page.getByTestId(firstScreen).filter({ visible: true }).first().waitFor();
+    expect(await visibleBack(page).count()).toBe(0);
+    if (first === '/meer') {
+      await page.getByTestId('account-logout').click();
+      await waitForPath(page, '/login');
+    }
+  });
+
+  test('after the payment return, the focused tab\u2019s button leads to the menu, and from there one signs out', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, DEMO_ACCOUNT, '/dashboard');
+    await page.goto(`${new URL(page.url()).origin}/facturen?payment_status=success`);
+    await waitForPath(page, '/meer/facturen');
+    await visibleBack(page).waitFor();
+
+    await page.getByTestId('tab-Account').click();
+    await waitForPath(page, '/meer');
+    await page.getByTestId('account-logout').click();
+    await waitForPath(page, '/login');
+  });
+});
+
 describe('personal details', () => {
   async function openDetails(): Promise<{ page: Page; account: BackendAccount }> {
     const page = await signInToMenu();

@@ -101,3 +101,18 @@ export async function demoSignsInWith(password: string): Promise<boolean> {
   });
   return answer.ok;
 }
+
+/**
+ * The customer leaves the page's tab and comes back to it. Headless Chromium keeps every tab
+ * visible, so the page is told what a browser tells it on a switch of tabs: hidden, then visible.
+ */
+export async function leaveAndReturnToTab(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}

@@ -3,12 +3,15 @@ import type { Page } from 'playwright-core';
 import { rest } from '../backend/client';
 import { BUSINESS_ACCOUNT, BUSINESS_ACCOUNT_WITHOUT_VAT, DEMO_ACCOUNT } from './accounts';
 import { backend } from './backend';
-import { setUpBrowserTests, signInWithAccount } from './harness';
+import { leaveAndReturnToTab, setUpBrowserTests, signInWithAccount } from './harness';
 import { API_ROOT } from './ports';
 
 const app = setUpBrowserTests();
 
-type InvoiceEntry = { document: { id: string; status: number }; download_links: { link: string; name: string }[] };
+type InvoiceEntry = {
+  document: { id: string; status: number; total_incl: number };
+  download_links: { link: string; name: string }[];
+};
 type InvoiceList = { invoices: InvoiceEntry[]; pagination: { total: number } };
 
 const STATUS_TEXTS: Record<number, string> = {
@@ -22,6 +25,10 @@ const STATUS_TEXTS: Record<number, string> = {
   11: 'Gecrediteerd en betaald',
 };
 const PAID = [4, 9, 5, 11];
+const PAYOUT = 12;
+
+/** Money is asked where it is owed: not paid, not a payout, and an amount above 0. */
+const isOwed = ({ document }: InvoiceEntry) => !PAID.includes(document.status) && document.status !== PAYOUT && document.total_incl > 0;
 
 /** The logged query as the app sent it (a repeated key keeps its first value). */
 const queryOf = (query: Record<string, string | string[]>) =>
@@ -58,8 +65,10 @@ test('the invoice list: page tabs, each status, "Betaal nu" only where owed, and
       STATUS_TEXTS[document.status] ?? 'Onbekende status',
     );
   }
-  const owed = list.invoices.filter(({ document }) => !PAID.includes(document.status)).length;
+  const owed = list.invoices.filter(isOwed).length;
   expect(owed).toBeGreaterThan(0);
+  // The demo account holds a credit that is not paid: it must not be offered for payment.
+  expect(list.invoices.some((entry) => !PAID.includes(entry.document.status) && !isOwed(entry))).toBe(true);
   await expect(page.getByText('Betaal nu', { exact: true }).count()).resolves.toBe(owed);
 
   await backend.clearRequests();
@@ -117,15 +126,17 @@ test('a download link on another host is fetched without the token', async () =>
   expect(foreign.every((headers) => !('x-auth' in headers))).toBe(true);
 });
 
-test('paying in a new tab: that tab comes back signed out with the thanks; the signed-in tab shows the invoice paid', async () => {
+test('paying in a new tab: that tab comes back signed out with the thanks; back on the first tab the invoice shows paid without a reload', async () => {
   const { page, context } = await app.open('/', { onboardingDone: true });
   await openInvoices(page);
   const list = await invoicePage(page);
-  const owedIndex = list.invoices.findIndex(({ document }) => !PAID.includes(document.status));
+  const owedIndex = list.invoices.findIndex(isOwed);
   if (owedIndex < 0) throw new Error('the demo account has no owed invoice');
   const owed = list.invoices[owedIndex];
   const row = page.getByTestId('invoice-item').nth(owedIndex);
 
+  // A mark on this document: it is gone if the page loads again.
+  await page.evaluate(() => document.body.setAttribute('data-before-paying', ''));
   const [paymentTab] = await Promise.all([context.waitForEvent('page'), row.getByText('Betaal nu').click()]);
   await paymentTab.waitForURL((url) => url.pathname === `/v1/payments/invoice/${owed.document.id}`);
   expect(new URL(paymentTab.url()).searchParams.get('returnURL')).toBe('true');
@@ -138,11 +149,15 @@ test('paying in a new tab: that tab comes back signed out with the thanks; the s
   const loginBackground = await paymentTab.getByTestId('invoices-login-button').evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(loginBackground).not.toBe('rgba(0, 0, 0, 0)');
 
+  await leaveAndReturnToTab(page);
+  await page.getByTestId('invoice-item-status').nth(owedIndex).getByText('Betaald').waitFor();
+  await expect(row.getByText('Betaal nu').count()).resolves.toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/meer/facturen');
+  expect(await page.evaluate(() => document.body.hasAttribute('data-before-paying'))).toBe(true);
+
   await page.goto(`${new URL(page.url()).origin}/facturen?payment_status=success`);
   await page.waitForURL((url) => url.pathname === '/meer/facturen' && url.searchParams.get('payment_status') === 'success');
   await page.getByText('Bedankt, je handmatige betaling is gelukt.', { exact: true }).waitFor();
-  await page.getByTestId('invoice-item-status').nth(owedIndex).getByText('Betaald').waitFor();
-  await expect(row.getByText('Betaal nu').count()).resolves.toBe(0);
 });
 
 test('the usage-cost statements list and one downloads', async () => {
@@ -172,8 +187,10 @@ describe('contract information', () => {
     for (const title of ['Klantnummer', 'Contracttype', 'Leveringsadres', 'Startdatum', 'Contractduur']) {
       await page.getByText(title, { exact: true }).waitFor();
     }
-    await page.getByText('Dynamisch energiecontract').waitFor();
-    await page.getByText('Doorlopend (maandelijks opzegbaar)').waitFor();
+    // The account menu below this page shows the contract's card too: the rows are looked at alone.
+    const rows = page.getByTestId('contract-info-rows');
+    await rows.getByText('Dynamisch energiecontract').waitFor();
+    await rows.getByText('Doorlopend (maandelijks opzegbaar)').waitFor();
     await expect(page.getByText('Einddatum', { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByText('Bedrijfsnaam', { exact: true }).count()).resolves.toBe(0);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('contract-info-download').click()]);

@@ -16,7 +16,7 @@ const capitalised = (city: string) => city.charAt(0).toUpperCase() + city.slice(
 
 /** The address row's two lines, as the payment settings write them. */
 const fullAddress = ({ street_name, house_number, house_addition, area_code, city }: BackendLocation) =>
-  `${street_name} ${house_number}${house_addition ? ` \u00A0${house_addition}` : ''} \n${area_code} ${capitalised(city)}`;
+  `${street_name} ${house_number}${house_addition ? `\u00A0${house_addition}` : ''} \n${area_code} ${capitalised(city)}`;
 
 /** The demo account's running contract as the back end answers the token refresh. */
 async function runningContract(page?: Page): Promise<BackendSnapshot> {
@@ -190,7 +190,7 @@ describe('invoice address', () => {
     );
   });
 
-  test('an unknown postcode finds nothing and leaves "Opslaan" disabled', async () => {
+  test('an unknown postcode is told as not found and leaves "Opslaan" disabled', async () => {
     const page = await openAddressForm();
     await found(page).waitFor();
     await Promise.all([
@@ -198,6 +198,32 @@ describe('invoice address', () => {
       page.getByTestId('edit-invoice-address-postcode').fill('9999ZZ'),
     ]);
     await found(page).waitFor({ state: 'detached' });
+    await page.getByTestId('edit-invoice-address-not-found').getByText('Opgegeven adres niet gevonden').waitFor();
     await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
+  });
+
+  test('opened by address: an invalid postcode is not looked up, and a save lands on the one account menu', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    await signInWithAccount(page, DEMO_ACCOUNT, '/meer/betaalgegevens/factuuradres-wijzigen');
+    await found(page).waitFor();
+    await page.reload();
+    await found(page).waitFor();
+
+    await page.getByTestId('edit-invoice-address-postcode').fill('ABCDEF');
+    await page.getByTestId('edit-invoice-address-postcode').blur();
+    await found(page).waitFor({ state: 'detached' });
+    await page.getByTestId('edit-invoice-address-postcode').fill('1011 AB');
+    await page.getByTestId('edit-invoice-address-house-number').fill('1');
+    await page.getByTestId('edit-invoice-address-house-number').blur();
+    await expect(found(page).innerText()).resolves.toContain('Voorbeeldkade 1, Amsterdam');
+    const lookups = await backend.requests({ operation: 'Locations' });
+    expect(lookups.some((lookup) => JSON.stringify(lookup.body).includes('ABCDEF'))).toBe(false);
+
+    await save(page).click();
+    await waitForPath(page, '/meer');
+    await page.getByTestId('account-menu').filter({ visible: true }).waitFor();
+    // The menu below the form is the one shown again: no second menu with a way back to the first.
+    expect(await page.getByTestId('header-back-button').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByTestId('account-menu').count()).toBe(1);
   });
 });

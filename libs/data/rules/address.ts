@@ -15,7 +15,9 @@ export function getDeliveryAddress(location?: Address | null): string | undefine
     return undefined;
   }
   const { streetName, houseNumber, houseAddition } = location;
-  return joinParts([streetName, houseNumber, houseAddition ? `${NO_BREAK_SPACE}${houseAddition}` : undefined]);
+  const line = joinParts([streetName, houseNumber]);
+  if (!houseAddition) return line;
+  return line ? `${line}${NO_BREAK_SPACE}${houseAddition}` : houseAddition;
 }
 
 export function getFullDeliveryAddress(location?: Address | null): string {

@@ -32,6 +32,18 @@ export function openExternalLink(
   WebBrowser.openBrowserAsync(address, browserOptions).catch(() => undefined);
 }
 
+/**
+ * Opens the address with the phone's own link opener (the system browser, outside the app); on the
+ * web in a new tab without a handle on this one. Returns at once; a failure is not reported.
+ */
+export function openInSystemBrowser(address: string): void {
+  if (!isOpenableLink(address)) {
+    console.warn('Refused to open a link that is not https');
+    return;
+  }
+  Linking.openURL(address).catch(() => undefined);
+}
+
 /** Resolves once the app has gone to the background and come back to the foreground. */
 function foregroundReturn(): { returned: Promise<void>; cancel: () => void } {
   let cancel = () => undefined as void;

@@ -37,7 +37,7 @@ describe('addresses', () => {
   const location = { streetName: 'Kerkstraat', houseNumber: 12, houseAddition: 'A', areaCode: '1234AB', city: 'AMSTERDAM' };
 
   test.each([
-    ['with an addition after a blank and a no-break space', location, `Kerkstraat 12 ${NBSP}A`],
+    ['with an addition after one no-break space', location, `Kerkstraat 12${NBSP}A`],
     ['without an addition', { ...location, houseAddition: '' }, 'Kerkstraat 12'],
     ['with house number 0', { ...location, houseNumber: 0, houseAddition: null }, 'Kerkstraat'],
     ['without a location', undefined, undefined],
@@ -47,7 +47,7 @@ describe('addresses', () => {
 
   test.each([
     ['two lines', { streetName: 'Dorpsweg', houseNumber: 3, areaCode: '1234AB', city: 'UTRECHT' }, 'Dorpsweg 3 \n1234AB Utrecht'],
-    ['the addition and a lower-case city', { ...location, city: 'den haag' }, `Kerkstraat 12 ${NBSP}A \n1234AB Den haag`],
+    ['the addition and a lower-case city', { ...location, city: 'den haag' }, `Kerkstraat 12${NBSP}A \n1234AB Den haag`],
     ['no postcode, as the delivery-location query gives', { streetName: 'Dorpsweg', houseNumber: 3, city: 'Utrecht' }, 'Dorpsweg 3 \nUtrecht'],
     ['no location', null, ''],
   ])('getFullDeliveryAddress with %s', (_name, value, text) => {

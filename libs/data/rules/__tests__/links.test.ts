@@ -3,7 +3,7 @@ import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { settings } from '../../settings';
 import { REQUEST_TIME_LIMIT_MS } from '../../clients/timeLimit';
-import { getBlob, openExternalLink, openUntilClosed, prefixWithProtocol, retrieveFunnelUrl } from '../links';
+import { getBlob, openExternalLink, openInSystemBrowser, openUntilClosed, prefixWithProtocol, retrieveFunnelUrl } from '../links';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -68,6 +68,21 @@ describe('openExternalLink', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openExternalLink(address);
     expect(openBrowserAsync).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('openInSystemBrowser', () => {
+  test.each([
+    ['the payment page on the API root', 'http://api.local:4000/v1/payments/invoice/i1?returnURL=true', 1],
+    ['plain http elsewhere', 'http://example.nl/betaal', 0],
+  ])('%s goes to the link opener, never the in-app browser', async (_name, address, opened) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('no browser'));
+    expect(openInSystemBrowser(address)).toBeUndefined();
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    if (opened) expect(openURL).toHaveBeenCalledWith(address);
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,7 @@ import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { Typography } from '../Text';
 import { suffixTestID } from '../testIDs';
 import { invoiceItemStyles } from './invoiceItemStyles';
-import { getPaymentStatusText, isStatusOwed, isStatusPaid, mapInvoiceTitle, shouldPay } from './invoiceStatus';
+import { getPaymentStatusText, isOwed, isStatusPaid, mapInvoiceTitle, shouldPay } from './invoiceStatus';
 import { invoiceItemMessages } from './messages';
 import Tag from './Tag';
 import { Icon } from '../Icon';
@@ -27,6 +27,8 @@ export type InvoiceItemProps = {
   /** The invoice's month, already formatted. */
   date?: string;
   pdfUrl?: string;
+  /** While true the download control shows that it runs and takes no press. */
+  isDownloading?: boolean;
   onDownload?: (pdfUrl?: string) => void;
   onPay?: (id?: string) => void;
   /** True drops the divider under the row (the last row of a page). */
@@ -52,6 +54,7 @@ export function InvoiceItem({
   price,
   date,
   pdfUrl,
+  isDownloading = false,
   onDownload,
   onPay,
   withBorder,
@@ -64,7 +67,7 @@ export function InvoiceItem({
   const showsBusinessVat = flags.mobile.enableVatFeature && isBusinessConsumer;
 
   const isPaid = isStatusPaid(invoiceStatus);
-  const showsPayButton = shouldPay(isStatusOwed(invoiceStatus), paymentMethod);
+  const showsPayButton = shouldPay(isOwed(invoiceStatus, price?.incl), paymentMethod);
   const amountColor = isPaid ? 'color-paragraph-active' : 'color-paragraph-link';
   const buttonStyle = { button: styles.button };
 
@@ -116,6 +119,8 @@ export function InvoiceItem({
           icon={DownloadIcon}
           content={intl.formatMessage(invoiceItemMessages.download)}
           testID="invoice-download-button"
+          isLoading={isDownloading}
+          disabled={isDownloading}
           onClick={() => onDownload?.(pdfUrl)}
           style={buttonStyle}
         />

@@ -30,19 +30,13 @@ const paidStatuses: readonly number[] = [
 
 export const isStatusPaid = (status?: number | null): boolean => status != null && paidStatuses.includes(status);
 
-// Drafts, invalid invoices and payouts are not owed by the customer, and neither is a status this
-// app does not know: only these may be paid.
-const owedStatuses: readonly number[] = [
-  InvoiceStatusEnum.Created,
-  InvoiceStatusEnum.Expired,
-  InvoiceStatusEnum.ToBundle,
-  InvoiceStatusEnum.Bundled,
-  InvoiceStatusEnum.PaymentExpected,
-  InvoiceStatusEnum.PartiallyPaid,
-];
-
-export const isStatusOwed = (status?: number | null): boolean => status != null && owedStatuses.includes(status);
+/**
+ * Whether the customer owes money on the invoice: every status that is not paid (also one this app
+ * does not know), except a payout, and only for an amount above 0.
+ */
+export const isOwed = (status: number | null | undefined, amount: number | null | undefined): boolean =>
+  !isStatusPaid(status) && status !== InvoiceStatusEnum.Payout && typeof amount === 'number' && amount > 0;
 
 /** Only a one-off payer pays an invoice from the app. */
-export const shouldPay = (isOwed: boolean, paymentMethod?: number | null): boolean =>
-  isOwed && paymentMethod === PaymentMethodType.ideal;
+export const shouldPay = (isOwedNow: boolean, paymentMethod?: number | null): boolean =>
+  isOwedNow && paymentMethod === PaymentMethodType.ideal;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import ListItemWrapper from '../ListItemWrapper/ListItemWrapper';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -11,16 +11,23 @@ import { Icon } from '../Icon';
 export type VkoItemProps = {
   title?: string;
   download_link?: string;
+  /** While true the row shows that its download runs and takes no press. */
+  isDownloading?: boolean;
   onClick: (downloadLink?: string) => void;
   testID?: string;
   style?: ComponentStyleProp<typeof vkoItemStyles>;
 };
 
-export function VkoItem({ title, download_link: downloadLink, onClick, testID, style }: VkoItemProps) {
+export function VkoItem({ title, download_link: downloadLink, isDownloading = false, onClick, testID, style }: VkoItemProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: vkoItemStyles, overrideStyles: style });
   return (
-    <ListItemWrapper testID={testID} onPress={() => onClick(downloadLink)}>
+    <ListItemWrapper
+      testID={testID}
+      disabled={isDownloading}
+      accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
+      onPress={() => onClick(downloadLink)}
+    >
       <View style={styles.row}>
         <Typography typography="typography-page-body" color="color-paragraph-base">
           {title}
@@ -29,7 +36,11 @@ export function VkoItem({ title, download_link: downloadLink, onClick, testID, s
           <Typography typography="typography-page-subsubsubtitle" color="color-header-action">
             {intl.formatMessage(vkoItemMessages.pdf)}
           </Typography>
-          <Icon name="attach-file" size={20} color={colorFromToken('color-header-action')} />
+          {isDownloading ? (
+            <ActivityIndicator testID={`${testID ?? 'vko'}-downloading`} size="small" color={colorFromToken('color-header-action')} />
+          ) : (
+            <Icon name="attach-file" size={20} color={colorFromToken('color-header-action')} />
+          )}
         </View>
       </View>
     </ListItemWrapper>

@@ -5,6 +5,7 @@ import { openExternalLink, useUserStore, type Snapshot } from '@data';
 import { Icon, Button, Card, List, Page, Screen, useStylesV2, type ButtonIconProps, type ComponentStyleProp } from '@components';
 import { selectedTheme } from '@themes';
 
+import { DownloadFailedBanner } from '../documents';
 import { contractInfoRows } from './contractInfoRows';
 import { contractInfoMessages, contractInfoTexts } from './messages';
 import { useContractInfoStyles } from './contractInfoStyles';
@@ -12,13 +13,15 @@ import { useContractInfoStyles } from './contractInfoStyles';
 export type ContractInfoProps = {
   contract: Snapshot;
   downloadContract: () => void;
+  isDownloading?: boolean;
+  downloadFailed?: boolean;
   style?: ComponentStyleProp<typeof useContractInfoStyles>;
 };
 
 const DownloadIcon = ({ fill, size }: ButtonIconProps) => <Icon name="file-download" size={size} color={fill} />;
 const OpenInNewIcon = ({ fill, size }: ButtonIconProps) => <Icon name="open-in-new" size={size} color={fill} />;
 
-export function ContractInfo({ contract, downloadContract, style }: ContractInfoProps) {
+export function ContractInfo({ contract, downloadContract, isDownloading = false, downloadFailed = false, style }: ContractInfoProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: useContractInfoStyles, overrideStyles: style });
   const customerNumber = useUserStore((state) => state.user?.customerNumber);
@@ -39,11 +42,14 @@ export function ContractInfo({ contract, downloadContract, style }: ContractInfo
               ))}
             </List>
             <View style={styles.buttons}>
+              {downloadFailed ? <DownloadFailedBanner /> : null}
               <Button
                 color="secondary"
                 icon={DownloadIcon}
                 testID="contract-info-download"
                 content={intl.formatMessage(contractInfoMessages.download)}
+                isLoading={isDownloading}
+                disabled={isDownloading}
                 onClick={downloadContract}
               />
               <Button

@@ -3,7 +3,12 @@ import { encodePathSegment, useUserStore, type Snapshot } from '@data';
 
 import { fetchDocument, useDocumentDownload } from '../documents';
 
-export type ContractInfoViewProps = { contract: Snapshot; downloadContract: () => void };
+export type ContractInfoViewProps = {
+  contract: Snapshot;
+  downloadContract: () => void;
+  isDownloading: boolean;
+  downloadFailed: boolean;
+};
 
 export type ContractInfoControllerProps = { view: ComponentType<ContractInfoViewProps> };
 
@@ -20,9 +25,16 @@ async function fetchContractDocument() {
 
 export function ContractInfoController({ view: View }: ContractInfoControllerProps) {
   const contract = useUserStore((state) => state.contracts.active);
-  const download = useDocumentDownload(fetchContractDocument, ['downloadContract']);
+  const download = useDocumentDownload<void>(fetchContractDocument, ['downloadContract']);
   if (!contract) return null;
-  return <View contract={contract} downloadContract={() => download.mutate()} />;
+  return (
+    <View
+      contract={contract}
+      downloadContract={() => download.download()}
+      isDownloading={download.isDownloading()}
+      downloadFailed={download.hasFailed}
+    />
+  );
 }
 
 export type CustomerDataControllerProps = { view: ComponentType<{ text: string }> };

@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { isOpenableLink, prefixWithBearer, restClient, useUserStore } from '@data';
 import { z } from 'zod';
 
@@ -19,24 +20,57 @@ export async function fetchDocument(link: string | undefined, query?: Record<str
   return documentAnswerValidator.parse(data);
 }
 
-/**
- * One download per call: the answer goes to the platform's hand-off. A failure shows nothing, as
- * the screens want; it is only logged.
- */
+export type DocumentDownload<TVariables> = {
+  /** Starts the download of a document, unless that one is already under way. */
+  download: (variables: TVariables) => void;
+  /** Whether the document is being downloaded (until its answer, or the request's time limit). */
+  isDownloading: (variables: TVariables) => boolean;
+  /** Whether the last download failed, its request or its hand-off; cleared by the next one. */
+  hasFailed: boolean;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One download per document at a time: the answer goes to the platform's hand-off. */
 export function useDocumentDownload<TVariables>(
   fetchAnswer: (variables: TVariables) => Promise<DocumentAnswer>,
   mutationKey?: readonly unknown[],
-) {
-  return useMutation({
+): DocumentDownload<TVariables> {
+  // The ref answers a second press before the first one has rendered.
+  const running = useRef<readonly TVariables[]>([]);
+  const [shownRunning, setShownRunning] = useState<readonly TVariables[]>([]);
+  const [hasFailed, setHasFailed] = useState(false);
+  const setRunning = (next: readonly TVariables[]) => {
+    running.current = next;
+    setShownRunning(next);
+  };
+
+  const mutation = useMutation({
     mutationKey,
     mutationFn: fetchAnswer,
     onSuccess: (answer) => {
       handOffDocument(answer).catch((error: unknown) => {
-        console.warn('The document could not be handed off:', error instanceof Error ? error.message : String(error));
+        console.warn('The document could not be handed off:', messageOf(error));
+        setHasFailed(true);
       });
     },
     onError: (error) => {
-      console.warn('The document could not be downloaded:', error.message);
+      console.warn('The document could not be downloaded:', messageOf(error));
+      setHasFailed(true);
+    },
+    onSettled: (_answer, _error, variables) => {
+      setRunning(running.current.filter((entry) => entry !== variables));
     },
   });
+
+  return {
+    download: (variables) => {
+      if (running.current.includes(variables)) return;
+      setRunning([...running.current, variables]);
+      setHasFailed(false);
+      mutation.mutate(variables);
+    },
+    isDownloading: (variables) => shownRunning.includes(variables),
+    hasFailed,
+  };
 }

@@ -150,7 +150,7 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
       additions={locations ? availableAdditions(locations) : []}
       postalCodeValidator={postalCodeValidator}
       houseNumberValidator={houseNumberValidator}
-      isLookupFailed={isLookupEnabled && lookup.isError}
+      isLookupFailed={(isLookupEnabled && lookup.isError) || locations?.length === 0}
       foundAddress={foundAddress}
       currentAddress={currentAddress}
       error={error}

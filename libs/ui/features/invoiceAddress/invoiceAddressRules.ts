@@ -1,3 +1,4 @@
+import { numberRegex, postcodeRegex } from '@components';
 import { getDeliveryAddress, type Location, type SnapshotLocation } from '@data';
 
 type FoundLocation = Pick<Location, 'houseAddition' | 'streetName' | 'houseNumber' | 'city'>;
@@ -36,9 +37,8 @@ export function currentAddressText(location: SnapshotLocation | undefined): stri
   return `${streetLine}, ${location.city}`;
 }
 
-/** Postcode and number as the lookup takes them, or nothing until both are given. */
+/** Postcode and number as the lookup takes them, or nothing until both are valid as they stand. */
 export function lookupInput(postcode: string, houseNumber: string): { postalCode: string; houseNumber: number } | undefined {
-  if (postcode.length < 6 || houseNumber === '') return undefined;
-  const number = Number.parseInt(houseNumber, 10);
-  return Number.isNaN(number) ? undefined : { postalCode: postcode, houseNumber: number };
+  if (!postcodeRegex(postcode) || !numberRegex(houseNumber)) return undefined;
+  return { postalCode: postcode, houseNumber: Number.parseInt(houseNumber, 10) };
 }

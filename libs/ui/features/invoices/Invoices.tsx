@@ -1,28 +1,19 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
-import {
-  accountApiRoot,
-  encodePathSegment,
-  inAppZone,
-  openExternalLink,
-  useUserStore,
-  type Invoice,
-} from '@data';
+import { accountApiRoot, encodePathSegment, inAppZone, openInSystemBrowser, useUserStore, type Invoice } from '@data';
 import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
-import { fetchDocument, useDocumentDownload } from '../documents';
+import { DownloadFailedBanner, fetchDocument, useDocumentDownload } from '../documents';
 import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';
 import { PageTabs } from './PageTabs';
 import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';
 import { pageCount, useKnownTotal } from '../documents/usePagedDocuments';
-import { useInvoicePage, useRefetchInvoicesAfterPayment } from './useInvoicePage';
+import { useInvoicePage, useRefetchInvoicesAfterPayment, useRefetchInvoicesOnReturn } from './useInvoicePage';
 
 const BANNER_FOLD = 100;
-// On the web the payment page gets a tab of its own, without a handle on this one or a copy of its session.
-const PAYMENT_TAB = { windowFeatures: { noopener: true } };
 
 /** The back end's payment page of an invoice, on the account's API root. */
 export const invoicePaymentUrl = (invoiceId: string): string =>
@@ -38,6 +29,7 @@ export function Invoices() {
   const { data, error, isFetching, refetch } = useInvoicePage(page);
   const paymentStatus = useHandleInvoiceStatus();
   useRefetchInvoicesAfterPayment(paymentStatus.status);
+  const startPaymentWatch = useRefetchInvoicesOnReturn();
   const download = useDocumentDownload((link: string | undefined) => fetchDocument(link));
 
   const invoices: Invoice[] = data?.invoices ?? [];
@@ -45,7 +37,7 @@ export function Invoices() {
   // A list that cannot be read (no ids) counts as empty: nothing is fetching for it. A failed read
   // is a failure, not an empty list.
   const showsEmpty = invoices.length === 0 && !isFetching && !error;
-  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty;
+  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty || download.hasFailed;
 
   return (
     <Page title={invoicesTexts.title}>
@@ -76,6 +68,7 @@ export function Invoices() {
                     )}
                   </>
                 ) : null}
+                {download.hasFailed ? <DownloadFailedBanner /> : null}
                 {showsEmpty ? (
                   <Banner
                     testID="invoices-empty"
@@ -108,9 +101,12 @@ export function Invoices() {
                     pdfUrl={invoice.downloadLinks[0]?.link}
                     paymentMethod={paymentMethod}
                     withBorder={index === invoices.length - 1}
-                    onDownload={(link) => download.mutate(link)}
+                    isDownloading={download.isDownloading(invoice.downloadLinks[0]?.link)}
+                    onDownload={download.download}
                     onPay={(id) => {
-                      if (id) openExternalLink(invoicePaymentUrl(id), undefined, PAYMENT_TAB);
+                      if (!id) return;
+                      startPaymentWatch();
+                      openInSystemBrowser(invoicePaymentUrl(id));
                     }}
                   />
                 ))}

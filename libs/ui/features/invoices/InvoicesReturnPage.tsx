@@ -44,10 +44,22 @@ export function InvoiceRedirect() {
   );
 }
 
-/** "/facturen": a signed-in customer goes on to the invoices with every parameter as it came. */
+/** The query as it came: a repeated key stays repeated, where the router's own params would join it. */
+const queryOf = (params: Record<string, string | string[]>): string =>
+  new URLSearchParams(
+    Object.entries(params).flatMap(([key, value]) => (Array.isArray(value) ? value : [value]).map((entry) => [key, entry])),
+  ).toString();
+
+/**
+ * "/facturen": a signed-in customer goes on to the invoices with every parameter as it came, with
+ * the account menu below them.
+ */
 export function InvoicesReturnPage() {
   const isSignedIn = useUserStore((state) => state.token !== '');
-  const params = useLocalSearchParams();
-  if (isSignedIn) return <Redirect href={{ pathname: SIGNED_IN_INVOICES, params }} />;
+  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  if (isSignedIn) {
+    const query = queryOf(params);
+    return <Redirect withAnchor href={query ? `${SIGNED_IN_INVOICES}?${query}` : SIGNED_IN_INVOICES} />;
+  }
   return <InvoiceRedirect />;
 }

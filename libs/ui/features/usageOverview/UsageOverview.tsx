@@ -3,12 +3,24 @@ import { View } from 'react-native';
 import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
 
 import { WarningIcon } from '../dashboard/homeIcons';
+import { DownloadFailedBanner } from '../documents';
 import { PageTabs } from '../invoices/PageTabs';
 import { usageOverviewTexts } from './messages';
 import { usageOverviewStyles } from './usageOverviewStyles';
 import type { UsageOverviewViewProps } from './UsageOverviewController';
 
-export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFetching, error, onRetry }: UsageOverviewViewProps) {
+export function UsageOverview({
+  pages,
+  page,
+  setPage,
+  vkos,
+  downloadVkoPdf,
+  isDownloading,
+  downloadFailed,
+  isFetching,
+  error,
+  onRetry,
+}: UsageOverviewViewProps) {
   return (
     <Page title={usageOverviewTexts.title}>
       <Screen noTopPadding noBottomPadding>
@@ -22,6 +34,11 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
                 ) : null}
               </View>
             ) : null}
+            {downloadFailed ? (
+              <View style={usageOverviewStyles.notice}>
+                <DownloadFailedBanner />
+              </View>
+            ) : null}
             <PageTabs pages={pages ?? 1} page={page} setPage={setPage} style={usageOverviewStyles.tabs} />
             {isFetching ? (
               <LoadingState />
@@ -33,6 +50,7 @@ export function UsageOverview({ pages, page, setPage, vkos, downloadVkoPdf, isFe
                     testID={`vko-${vko.document.date}`}
                     title={vko.document.date}
                     download_link={vko.download_link.link}
+                    isDownloading={isDownloading(vko.download_link.link)}
                     onClick={downloadVkoPdf}
                   />
                 ))}

@@ -14,6 +14,8 @@ export type UsageOverviewViewProps = {
   setPage: (page: number) => void;
   vkos?: Vko[];
   downloadVkoPdf: (link?: string) => void;
+  isDownloading: (link?: string) => boolean;
+  downloadFailed: boolean;
   loading: boolean;
   isFetching: boolean;
   error?: UsageOverviewNotice;
@@ -57,7 +59,9 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
       page={page}
       setPage={setPage}
       vkos={data?.vkos}
-      downloadVkoPdf={(link) => download.mutate(link)}
+      downloadVkoPdf={download.download}
+      isDownloading={download.isDownloading}
+      downloadFailed={download.hasFailed}
       loading={isPending}
       isFetching={isFetching}
       error={notice}

@@ -29,23 +29,23 @@ function renderInvoice(props: Partial<InvoiceItemProps> = {}) {
 
 const { ideal, automatic } = PaymentMethodType;
 
-// [status, number, text, paid, pays with iDEAL]. Drafts, invalid invoices, payouts and unknown
-// statuses are not owed, so they never offer a payment.
+// [status, number, text, paid, pays with iDEAL]. Every status that is not paid may be paid, also one
+// this app does not know; a payout is money to the customer.
 const statuses: [string, number, string, boolean, boolean][] = [
   ['Created', InvoiceStatusEnum.Created, 'Openstaand', false, true],
-  ['Draft', InvoiceStatusEnum.Draft, 'Onbekende status', false, false],
+  ['Draft', InvoiceStatusEnum.Draft, 'Onbekende status', false, true],
   ['Expired', InvoiceStatusEnum.Expired, 'Onbekende status', false, true],
   ['Paid', InvoiceStatusEnum.Paid, 'Betaald', true, false],
   ['Credited', InvoiceStatusEnum.Credited, 'Gecrediteerd', true, false],
   ['ToBundle', InvoiceStatusEnum.ToBundle, 'Onbekende status', false, true],
   ['Bundled', InvoiceStatusEnum.Bundled, 'Openstaand', false, true],
-  ['Invalid', InvoiceStatusEnum.Invalid, 'Onbekende status', false, false],
+  ['Invalid', InvoiceStatusEnum.Invalid, 'Onbekende status', false, true],
   ['BundledPaid', InvoiceStatusEnum.BundledPaid, 'Betaald', true, false],
   ['PaymentExpected', InvoiceStatusEnum.PaymentExpected, 'Betaling in afwachting', false, true],
   ['Settled', InvoiceStatusEnum.Settled, 'Gecrediteerd en betaald', true, false],
   ['Payout', InvoiceStatusEnum.Payout, 'Onbekende status', false, false],
   ['PartiallyPaid', InvoiceStatusEnum.PartiallyPaid, 'Gedeeltelijk betaald', false, true],
-  ['an unknown status', 99, 'Onbekende status', false, false],
+  ['an unknown status', 99, 'Onbekende status', false, true],
 ];
 
 const cases = statuses.flatMap(([name, status, text, isPaid, paysWithIdeal]) => [
@@ -90,6 +90,16 @@ describe('InvoiceItem', () => {
     expect(onDownload).toHaveBeenCalledWith('https://api.example.com/invoice.pdf');
     fireEvent.press(screen.getByTestId('invoice-pay-button'));
     expect(onPay).toHaveBeenCalledWith('inv-7');
+  });
+
+  test.each([
+    ['a credit', -84.37],
+    ['nothing', 0],
+    ['no known amount', undefined],
+  ])('an open invoice for %s offers no payment', async (_case, incl) => {
+    renderInvoice({ price: { incl } });
+    expect(await screen.findByTestId('invoice-item-status')).toHaveTextContent('Openstaand');
+    expect(screen.queryByTestId('invoice-pay-button')).toBeNull();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createIntl } from 'react-intl';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ProductDuration, useUserStore, type Snapshot } from '@data';
+import { ProductDuration, REQUEST_TIME_LIMIT_MS, useUserStore, type Snapshot } from '@data';
 import { buildProductGroup, buildSnapshot, buildUserRecord } from '@test/dataFactories';
 import { installFakeNetwork } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -84,4 +84,23 @@ test('the download asks for the contract document of this user and hands it off'
   expect(network.requests[0].headers['x-auth']).toBe('Bearer tok');
   expect(shareAsync).toHaveBeenCalled();
   network.restore();
+});
+
+test('a running download shows on its button, which takes no second press; a failure is told on the screen', async () => {
+  const network = installFakeNetwork();
+  network.answer(() => 'stall');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useUserStore.setState({ token: 'tok', user: buildUserRecord({ id: 'u-1' }), contracts: { active: fixedYear, all: [fixedYear] } });
+  renderWithProviders(<ContractInfoController view={ContractInfo} />);
+  fireEvent.press(screen.getByTestId('contract-info-download'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(screen.getByTestId('contract-info-download')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('contract-info-download'));
+  expect(network.requests).toHaveLength(1);
+
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+  expect(screen.getByTestId('download-failed')).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+  expect(screen.getByTestId('contract-info-download')).toBeEnabled();
+  network.restore();
+  warn.mockRestore();
 });

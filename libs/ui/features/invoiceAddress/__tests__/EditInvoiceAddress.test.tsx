@@ -44,7 +44,11 @@ describe('address rules', () => {
     postcode    | houseNumber | sent
     ${'3511A'}  | ${'12'}     | ${undefined}
     ${'3511AB'} | ${''}       | ${undefined}
+    ${'ABCDEF'} | ${'12'}     | ${undefined}
+    ${'0511AB'} | ${'12'}     | ${undefined}
+    ${'3511AB'} | ${'12a'}    | ${undefined}
     ${'3511AB'} | ${'12'}     | ${{ postalCode: '3511AB', houseNumber: 12 }}
+    ${'3511ab'} | ${'007'}    | ${{ postalCode: '3511ab', houseNumber: 7 }}
   `('lookup of "$postcode" "$houseNumber"', ({ postcode, houseNumber, sent }) => {
     expect(lookupInput(postcode, houseNumber)).toEqual(sent);
   });
@@ -109,12 +113,14 @@ describe('invoice address change', () => {
   );
 
   test(
-    'a postcode is looked up only from six characters with a number; typed with a blank it is sent without it',
+    'a postcode is looked up only once it and the number are valid; typed with a blank it is sent without it',
     async () => {
       await open();
       await type('house-number', '');
       await type('postcode', '1011');
       await type('postcode', '1011A');
+      await type('house-number', '1');
+      await type('postcode', 'ABCDEF');
       expect(lookups()).toHaveLength(1);
       await type('postcode', '1011 AB');
       await type('house-number', '1');
@@ -122,9 +128,9 @@ describe('invoice address change', () => {
         '3511AB',
         '1011AB',
       ]);
-      // This register has nothing at 1011AB 1: no found address, no banner, "Opslaan" off.
+      // This register has nothing at 1011AB 1: not found, and "Opslaan" off.
       expect(screen.queryByTestId(`${ID}-found`)).toBeNull();
-      expect(screen.queryByTestId(`${ID}-not-found`)).toBeNull();
+      expect(screen.getByTestId(`${ID}-not-found`)).toHaveTextContent('Opgegeven adres niet gevonden', { exact: false });
       expect(isSaveDisabled()).toBe(true);
     },
     ROUTER_TIMEOUT,

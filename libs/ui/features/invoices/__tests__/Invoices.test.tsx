@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { PaymentMethodType, queryClient, REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
-import { installFakeNetwork, type FakeNetwork, type FakeRequest } from '@test/fakeNetwork';
+import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 import { Invoices } from '../Invoices';
@@ -87,8 +88,8 @@ test('asks for page 1 of the active contract with the token, and shows each row 
   expect(screen.getAllByTestId('invoice-item-title')[2]).toHaveTextContent('Termijnbedrag');
   expect(screen.getAllByTestId('invoice-item-date')[0]).toHaveTextContent('mei 2026');
   expect(screen.getAllByTestId('invoice-item-price-incl')[0]).toHaveTextContent('Incl. btw € 101,00');
-  // Owed and unknown statuses may be paid by iDEAL; a paid one not.
-  expect(screen.getAllByText('Betaal nu')).toHaveLength(1);
+  // Open and unknown statuses may be paid by iDEAL; a paid one not.
+  expect(screen.getAllByText('Betaal nu')).toHaveLength(2);
   expect(screen.queryByTestId('invoices-empty')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('invoices-tabs')).not.toBeOnTheScreen();
 });
@@ -174,14 +175,62 @@ test.each([
   expect(screen.getAllByTestId('invoice-item-status')[0]).toHaveTextContent('Betaald');
 });
 
-test('"Betaal nu" opens the payment page of the invoice on the account root', async () => {
-  const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-  answerList(pageAnswer([invoiceEntry(1, 1)]));
-  renderWithProviders(<Invoices />);
-  await wait();
-  fireEvent.press(screen.getByText('Betaal nu'));
-  expect(open).toHaveBeenCalledWith('http://localhost:4000/v1/payments/invoice/inv-1?returnURL=true', {
-    windowFeatures: { noopener: true },
+describe('"Betaal nu"', () => {
+  let emitAppState: (state: AppStateStatus) => Promise<void> = async () => undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emitAppState = (state) => act(async () => (listener as (next: AppStateStatus) => void)(state));
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+
+  test('opens the payment page of the invoice on the account root with the link opener, not the in-app browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const inApp = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    answerList(pageAnswer([invoiceEntry(1, 1)]));
+    renderWithProviders(<Invoices />);
+    await wait();
+    fireEvent.press(screen.getByText('Betaal nu'));
+    expect(openURL).toHaveBeenCalledWith('http://localhost:4000/v1/payments/invoice/inv-1?returnURL=true');
+    expect(inApp).not.toHaveBeenCalled();
+  });
+
+  test('after it, a return to the foreground reads the list again and shows the invoice paid', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    let status = 1;
+    network.answer(() => ({ body: pageAnswer([invoiceEntry(1, status)]) }));
+    renderWithProviders(<Invoices />);
+    await wait();
+    // Without a payment, coming back reads nothing.
+    await emitAppState('background');
+    await emitAppState('active');
+    expect(listReads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Betaal nu'));
+    status = 4;
+    await emitAppState('background');
+    await emitAppState('active');
+    await wait();
+    expect(listReads()).toHaveLength(2);
+    expect(screen.getByTestId('invoice-item-status')).toHaveTextContent('Betaald');
+    expect(screen.queryByText('Betaal nu')).not.toBeOnTheScreen();
+  });
+
+  test('after it, the screen opened anew reads the list again instead of showing the kept one', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    let status = 1;
+    network.answer(() => ({ body: pageAnswer([invoiceEntry(1, status)]) }));
+    const queryClient = createTestQueryClient();
+    const first = renderWithProviders(<Invoices />, { queryClient });
+    await wait();
+    fireEvent.press(screen.getByText('Betaal nu'));
+    first.unmount();
+
+    status = 4;
+    renderWithProviders(<Invoices />, { queryClient });
+    await wait();
+    expect(listReads()).toHaveLength(2);
+    expect(screen.getByTestId('invoice-item-status')).toHaveTextContent('Betaald');
   });
 });
 
@@ -197,6 +246,30 @@ describe('downloads', () => {
     expect(downloads()[0].url).toBe('http://localhost:4000/v1/user/document/invoice/inv-1/download');
     expect(downloads()[0].headers['x-auth']).toBe('Bearer tok');
     expect(shareAsync).toHaveBeenCalledWith('file:///documents/factuur.pdf', expect.anything());
+  });
+
+  test('a running download shows on its control and takes no second press; one without an answer is told as failed', async () => {
+    let documentReply: FakeReply = 'stall';
+    network.answer((request) => (request.url.includes('/download') ? documentReply : { body: pageAnswer([invoiceEntry(1, 1)]) }));
+    renderWithProviders(<Invoices />);
+    await wait();
+    fireEvent.press(screen.getByTestId('invoice-download-button'));
+    fireEvent.press(screen.getByTestId('invoice-download-button'));
+    await wait();
+    expect(downloads()).toHaveLength(1);
+    expect(screen.getByTestId('invoice-download-button')).toBeDisabled();
+    expect(screen.queryByTestId('download-failed')).not.toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(screen.getByTestId('download-failed')).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+    expect(screen.getByTestId('invoice-download-button')).toBeEnabled();
+
+    // Another try that succeeds takes the notice away.
+    documentReply = { body: { pdf: PDF, name: 'factuur.pdf' } };
+    fireEvent.press(screen.getByTestId('invoice-download-button'));
+    await wait();
+    expect(screen.queryByTestId('download-failed')).not.toBeOnTheScreen();
+    expect(shareAsync).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,7 +1,10 @@
 import { useOnboardingStore, useUserStore } from '@data';
+import { Slot, useGlobalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
+
+import { useHandleInvoiceStatus } from '../useHandleInvoiceStatus';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.setTimeout(60000);
@@ -10,8 +13,8 @@ const standIns = {
   '(auth)/login/index': () => <Text>login form</Text>,
 };
 
-async function open(initialUrl: string) {
-  renderRouter({ appDir: 'routes', overrides: standIns }, { initialUrl });
+async function open(initialUrl: string, overrides: Record<string, React.ComponentType> = standIns) {
+  renderRouter({ appDir: 'routes', overrides }, { initialUrl });
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
@@ -38,4 +41,25 @@ test('"Inloggen" opens the login with the invoices as the way back', async () =>
   fireEvent.press(await screen.findByText('Inloggen'));
   await waitFor(() => expect(screen).toHavePathname('/login'));
   expect(screen).toHaveSearchParams({ 'redirect-to': '/meer/facturen' });
+});
+
+// The signed-in area's shell is left out: what counts here is what reaches the invoices screen.
+function InvoicesStandIn() {
+  const { bannerColor, message } = useHandleInvoiceStatus();
+  const { ref } = useGlobalSearchParams();
+  return <Text testID="arrived">{`${bannerColor ?? ''} | ${message} | ${String(ref)}`}</Text>;
+}
+
+test('signed in, a repeated payment status goes on repeated, and its first value counts', async () => {
+  useUserStore.setState({ token: 'session-token' });
+  await open('/facturen?payment_status=canceled&payment_status=success&ref=7', {
+    '(main)/_layout': Slot,
+    '(main)/(tabs)/_layout': Slot,
+    '(main)/(tabs)/meer/_layout': Slot,
+    '(main)/(tabs)/meer/facturen': InvoicesStandIn,
+  });
+  await waitFor(() => expect(screen).toHavePathname('/meer/facturen'));
+  expect(screen.getByTestId('arrived')).toHaveTextContent(
+    'warning | Je handmatige betaling is niet afgerond. Klik op de knop ‘Betaal nu’ en probeer het nog een keer. | 7',
+  );
 });

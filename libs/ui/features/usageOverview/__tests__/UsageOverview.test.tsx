@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useUserStore } from '@data';
+import { REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -87,4 +87,21 @@ test('the retry of a failed read reads the page again and lists what is there no
   await wait();
   expect(screen.getByText('2026-04')).toBeOnTheScreen();
   expect(screen.queryByTestId('vko-notice')).not.toBeOnTheScreen();
+});
+
+test('a running download shows on its row, which takes no second press; a failed one is told on the screen', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  network.answer((request) => (request.url.includes('/vko?') ? { body: { vkos: [statement('01-04-2026')], pagination: { total: 1 } } } : 'stall'));
+  renderWithProviders(<UsageOverviewController view={UsageOverview} />);
+  await wait();
+  fireEvent.press(screen.getByTestId('vko-01-04-2026'));
+  await wait();
+  fireEvent.press(screen.getByTestId('vko-01-04-2026'));
+  expect(network.requests.filter((request) => !request.url.includes('/vko?'))).toHaveLength(1);
+  expect(screen.getByTestId('vko-01-04-2026-downloading')).toBeOnTheScreen();
+
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+  expect(screen.getByTestId('download-failed')).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+  expect(screen.queryByTestId('vko-01-04-2026-downloading')).not.toBeOnTheScreen();
+  warn.mockRestore();
 });

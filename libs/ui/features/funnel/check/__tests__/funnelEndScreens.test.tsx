@@ -41,7 +41,7 @@ describe('the check screen', () => {
         }),
       });
       expect(text('funnel-check-address-label')).toBe('Aansluitadres');
-      expect(text('funnel-check-address')).toBe('Voorbeeldkade 12 \u00A0A \n3511AB Utrecht');
+      expect(text('funnel-check-address')).toBe('Voorbeeldkade 12\u00A0A \n3511AB Utrecht');
       expect(text('funnel-check-invoice-address')).toBe('Postbus 7 \n1011AB Amsterdam');
       expect(text('funnel-check-start-date')).toBe('1 juli 2026');
       expect(text('funnel-check-payment-method')).toBe('iDEAL');
