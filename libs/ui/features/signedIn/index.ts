@@ -1,1 +1,1 @@
-export { signedIn, type SignedInPageName } from './signedIn';
+export { prefetchSignedInWhenIdle, signedIn, type SignedInPageName } from './signedIn';
