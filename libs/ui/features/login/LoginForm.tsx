@@ -38,7 +38,7 @@ import {
   useUserStore,
 } from '@data';
 import { signInToFunnel } from '../funnel/personal/funnelSignIn';
-import { prefetchSignedInWhenIdle } from '../signedIn';
+import { prefetchSignedInWhenIdle } from '../signedIn/prefetch';
 import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
 import {
   emailRule,

@@ -1,1 +1,2 @@
-export { prefetchSignedInWhenIdle, signedIn, type SignedInPageName } from './signedIn';
+export { signedIn, type SignedInPageName } from './signedIn';
+export { prefetchSignedInWhenIdle } from './prefetch';

@@ -9,8 +9,3 @@ const table: SignedInPages = { ...pages };
 export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] {
   return table[name];
 }
-
-/** On phones the signed-in pages are in the app already: nothing to fetch. */
-export function prefetchSignedInWhenIdle(): () => void {
-  return () => undefined;
-}
