@@ -5,8 +5,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 const press = async (testID: string) => {
-  const control = await screen.findByTestId(testID, {}, { timeout: 10_000 });
-  await waitFor(() => expect(control).toBeEnabled(), { timeout: 10_000 });
+  const control = await screen.findByTestId(testID);
+  await waitFor(() => expect(control).toBeEnabled());
   fireEvent.press(control);
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -96,7 +96,7 @@ describe('the details steps against the stand-in back end', () => {
       type('login-password-input', demoPassword);
       await press('login-button');
 
-      await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'), { timeout: 10_000 });
+      await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'));
       const name = [demo.first_name, demo.middle_name, demo.family_name].filter(Boolean).join(' ');
       expect(await screen.findByTestId('funnel-personal-account-name')).toHaveTextContent(name);
       const birthDate = inAppZone(demo.birth_date)!.format('DD-MM-YYYY');

@@ -17,7 +17,7 @@ describe('roads through the funnel against the stand-in back end', () => {
     async () => {
       await renderFunnel('/adres?area_code=3511AB&house_number=12&has_tax_credit_right=true', { backend: true });
 
-      const found = await screen.findByTestId('funnel-address-found', {}, { timeout: 10_000 });
+      const found = await screen.findByTestId('funnel-address-found');
       const { addressStep } = useFunnelStore.getState();
       expect(found).toHaveTextContent(new RegExp(`${addressStep.address} 12\\s+3511AB Utrecht`));
       expect(addressStep).toMatchObject({ postalCode: '3511AB', houseNumber: '12', houseAddition: '', canLiveOrWorkAtAddress: true });

@@ -23,7 +23,7 @@ afterEach(() => network.restore());
 const openAt = (addressStep: Partial<FunnelAddressStep>) =>
   renderFunnel('/adres', { funnel: { addressStep: { postalCode: '', houseNumber: '', ...addressStep } } });
 
-const found = () => screen.findByTestId('funnel-address-found', {}, { timeout: 3000 });
+const found = () => screen.findByTestId('funnel-address-found');
 const proceed = () => screen.getByTestId('funnel-address-proceed');
 type NativeItem = { value: string; label: string };
 const additionPicker = () =>
@@ -31,9 +31,7 @@ const additionPicker = () =>
 const additionOptions = () =>
   (screen.getByTestId('funnel-address-house-addition').props.items as NativeItem[]).map((item) => item.label);
 const warning = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('funnel-address-warning')).toHaveTextContent(text, { exact: false }), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('funnel-address-warning')).toHaveTextContent(text, { exact: false }));
 
 describe('address step', () => {
   test(
