@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Half the cores: two runs side by side (or a run beside a web build) still get a core per worker.
+  maxWorkers: '50%',
   // A first render of the router takes seconds on a busy machine: jest's 5 s would fail it.
   testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver.js',

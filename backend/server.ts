@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { leaveIdleConnectionsToClients } from './connections';
 import { Control, maskHeaders, maskSecrets } from './control';
 import { newWorld, type AccountSpec, type ListenerName, type World } from './data/store';
 import { handleGraphql, operationNameOf } from './graphql/handler';
@@ -267,7 +268,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const servers: http.Server[] = [];
   const listen = (name: ListenerName, port: number) =>
     new Promise<Listener>((resolve, reject) => {
-      const server = http.createServer((incoming, response) => void handler(name)(incoming, response));
+      const server = leaveIdleConnectionsToClients(http.createServer((incoming, response) => void handler(name)(incoming, response)));
       servers.push(server);
       server.once('error', reject);
       server.listen(port, settings.host, () => {

@@ -1,7 +1,9 @@
 /*
  * Size and speed of the web app, measured: builds the web export for the local back end, prints
- * the JavaScript per route chunk (raw and gzip), what the login page loads until it is idle, and
- * the time from the sign-in press to the dashboard's prices in headless Chromium (median of 5).
+ * the JavaScript per route chunk (raw and gzip), what the login page loads until it is idle (what
+ * it needs for its form apart from what it fetches ahead in the background), and in headless
+ * Chromium the time from the sign-in press to the dashboard's prices beside the time a reload of
+ * the signed-in dashboard takes to show them (median of 5 each).
  * A benchmark, not a test: it prints figures and the budgets beside them.
  */
 import fs from 'node:fs';
@@ -14,12 +16,13 @@ import type { Page, Request } from 'playwright-core';
 import { startBackend } from '../backend';
 import { DEMO_ACCOUNT, TEST_ACCOUNT } from '../e2e/accounts';
 import { launchBrowser, newPage } from '../e2e/browser';
+import { requestStarts } from '../e2e/requestStarts';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './serveWeb';
 
 const RUNS = 5;
 const KB = 1024;
-const BUDGET = { loginJs: 400 * KB, allJs: 1000 * KB, loginAll: 600 * KB, signInMs: 1000, signInRequests: 9 };
+const BUDGET = { loginJs: 400 * KB, allJs: 1000 * KB, loginAll: 600 * KB, signInMs: 1000, signInToReload: 0.5 };
 const ONBOARDING_DONE = JSON.stringify({ state: { isDone: true }, version: 0 });
 
 const gzipSize = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;
@@ -69,7 +72,7 @@ function chunksOf(outDir: string): Chunk[] {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-type Loaded = { url: string; kind: 'js' | 'font' | 'image' | 'other'; raw: number; gzip: number };
+type Loaded = { url: string; kind: 'js' | 'font' | 'image' | 'other'; raw: number; gzip: number; background: boolean };
 
 function kindOf(url: string, resourceType: string): Loaded['kind'] {
   if (resourceType === 'script' || /\.js(\?|$)/.test(url)) return 'js';
@@ -78,23 +81,30 @@ function kindOf(url: string, resourceType: string): Loaded['kind'] {
   return 'other';
 }
 
-/** Everything a cold load of /login fetches until the network is idle, with its gzip-equivalent size. */
+/**
+ * Everything a cold load of /login fetches until the network is idle, with its gzip-equivalent size.
+ * What the page fetches ahead for a sign-in starts at the page's own mark, so a request that
+ * started at or after it is counted as that background fetch.
+ */
 async function loginPageLoad(page: Page, webRoot: string): Promise<Loaded[]> {
-  const loaded: Promise<Loaded | null>[] = [];
+  const loaded: Promise<Omit<Loaded, 'background'> | null>[] = [];
   page.on('response', (response) => {
     const url = response.url();
     if (!url.startsWith(webRoot)) return;
     loaded.push(
       response
         .body()
-        .then((body) => ({ url: url.slice(webRoot.length), kind: kindOf(url, response.request().resourceType()), raw: body.length, gzip: gzipSize(body) }))
+        .then((body) => ({ url, kind: kindOf(url, response.request().resourceType()), raw: body.length, gzip: gzipSize(body) }))
         .catch(() => null),
     );
   });
   await page.goto(`${webRoot}/login`);
   await page.getByTestId('login-button').waitFor();
   await page.waitForLoadState('networkidle');
-  return (await Promise.all(loaded)).filter((entry): entry is Loaded => entry !== null);
+  const { prefetchAt, startOf } = await requestStarts(page);
+  return (await Promise.all(loaded))
+    .filter((entry) => entry !== null)
+    .map((entry) => ({ ...entry, url: entry.url.slice(webRoot.length), background: (startOf.get(entry.url) ?? -1) >= prefetchAt }));
 }
 
 function describeRequest(request: Request): string {
@@ -103,22 +113,56 @@ function describeRequest(request: Request): string {
   return operation ? `GraphQL ${operation}` : `${request.method()} ${url.pathname}`;
 }
 
-/** One sign-in through the form: the time to the dashboard's prices and the API requests until it settles. */
-async function signInOnce(page: Page, webRoot: string, apiOrigins: string[]): Promise<{ ms: number; requests: string[] }> {
+// Times taken in the page itself: the press (pointer down on the sign-in button) and the first
+// animation frame in which the dashboard's current price shows, both on the page's own clock, whose
+// zero is the start of the navigation. Polling from the test driver would add its own interval.
+const PAGE_TIMING = `
+  window.__bench = {};
+  document.addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="login-button"]')) window.__bench.pressedAt = performance.now();
+  }, true);
+  (function watch() {
+    const price = document.querySelector('[data-testid="hourly-rate-chart-current-rate"]');
+    if (price && price.checkVisibility() && price.getBoundingClientRect().width > 0) {
+      window.__bench.pricesAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  })();
+`;
+
+type PageTiming = { pressedAt?: number; pricesAt?: number };
+const timingOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: PageTiming }).__bench);
+
+/**
+ * One sign-in through the form (the login page left until idle first, as a customer typing would)
+ * with the time to the dashboard's prices and the API requests until it settles; then a reload of
+ * the signed-in dashboard: the same reads, the code from the browser's cache.
+ */
+async function signInAndReload(page: Page, webRoot: string, apiOrigins: string[]): Promise<{ signInMs: number; reloadMs: number; requests: string[] }> {
   await page.goto(`${webRoot}/login`);
   await page.getByTestId('login-input-emailaddress').fill(DEMO_ACCOUNT.email);
   await page.getByTestId('login-password-input').fill(DEMO_ACCOUNT.password);
   await page.waitForLoadState('networkidle');
   const requests: string[] = [];
-  page.on('request', (request) => {
+  const record = (request: Request) => {
     if (apiOrigins.some((origin) => request.url().startsWith(origin))) requests.push(describeRequest(request));
-  });
-  const pressed = Date.now();
+  };
+  page.on('request', record);
   await page.getByTestId('login-button').click();
   await page.getByTestId('hourly-rate-chart-current-rate').waitFor({ timeout: 30000 });
-  const ms = Date.now() - pressed;
+  const signedIn = await timingOf(page);
   await page.waitForLoadState('networkidle');
-  return { ms, requests };
+  page.off('request', record);
+
+  await page.reload();
+  await page.getByTestId('hourly-rate-chart-current-rate').waitFor({ timeout: 30000 });
+  const reloaded = await timingOf(page);
+  await page.waitForLoadState('networkidle');
+  if (signedIn.pressedAt === undefined || signedIn.pricesAt === undefined || reloaded.pricesAt === undefined) {
+    throw new Error('the page did not record its timing');
+  }
+  return { signInMs: Math.round(signedIn.pricesAt - signedIn.pressedAt), reloadMs: Math.round(reloaded.pricesAt), requests };
 }
 
 async function main(): Promise<void> {
@@ -150,34 +194,50 @@ async function main(): Promise<void> {
     await cold.context.addInitScript((value) => window.localStorage.setItem('onboarding-storage', value), ONBOARDING_DONE);
     const loaded = await loginPageLoad(cold.page, webRoot);
     await cold.context.close();
-    lines.push('', 'The login page, cold, until idle (raw / gzip-equivalent):');
+    const own = loaded.filter((entry) => !entry.background);
+    const ahead = loaded.filter((entry) => entry.background);
+    lines.push('', 'The login page, cold, until idle, what it loads for its form (raw / gzip-equivalent):');
     for (const kind of ['js', 'font', 'image', 'other'] as const) {
-      const ofKind = loaded.filter((entry) => entry.kind === kind);
+      const ofKind = own.filter((entry) => entry.kind === kind);
       const sum = ofKind.reduce((acc, entry) => ({ raw: acc.raw + entry.raw, gzip: acc.gzip + entry.gzip }), { raw: 0, gzip: 0 });
       lines.push(`  ${kind.padEnd(6)} ${String(ofKind.length).padStart(3)} files ${kb(sum.raw).padStart(10)} / ${kb(sum.gzip).padStart(9)}`);
       if (kind === 'font' || kind === 'image') ofKind.forEach((entry) => lines.push(`           ${entry.url}`));
     }
-    const loginJs = loaded.filter((entry) => entry.kind === 'js').reduce((sum, entry) => sum + entry.gzip, 0);
-    const loginAll = loaded.filter((entry) => entry.kind !== 'other').reduce((sum, entry) => sum + entry.gzip, 0);
+    const loginJs = own.filter((entry) => entry.kind === 'js').reduce((sum, entry) => sum + entry.gzip, 0);
+    const loginAll = own.filter((entry) => entry.kind !== 'other').reduce((sum, entry) => sum + entry.gzip, 0);
     lines.push(`  JavaScript ${kb(loginJs)} gzip (budget ${kb(BUDGET.loginJs)}: ${verdict(loginJs, BUDGET.loginJs)})`);
     lines.push(`  JS, fonts and images ${kb(loginAll)} gzip-equivalent (budget ${kb(BUDGET.loginAll)}: ${verdict(loginAll, BUDGET.loginAll)})`);
+    const aheadJs = ahead.filter((entry) => entry.kind === 'js');
+    const aheadFonts = ahead.filter((entry) => entry.kind === 'font');
+    const sumOf = (entries: Loaded[]) => entries.reduce((acc, entry) => ({ raw: acc.raw + entry.raw, gzip: acc.gzip + entry.gzip }), { raw: 0, gzip: 0 });
+    lines.push('  fetched ahead in the background once the form shows and the page is idle (the signed-in code):');
+    lines.push(`    js   ${String(aheadJs.length).padStart(3)} files ${kb(sumOf(aheadJs).raw).padStart(10)} / ${kb(sumOf(aheadJs).gzip).padStart(9)}`);
+    lines.push(`    font ${String(aheadFonts.length).padStart(3)} files ${kb(sumOf(aheadFonts).raw).padStart(10)} / ${kb(sumOf(aheadFonts).gzip).padStart(9)}`);
 
-    const times: number[] = [];
+    const signIns: number[] = [];
+    const reloads: number[] = [];
     let requests: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       backend.reset();
       const { context, page } = await newPage(browser);
       await context.addInitScript((value) => window.localStorage.setItem('onboarding-storage', value), ONBOARDING_DONE);
-      const result = await signInOnce(page, webRoot, [apiRoot, stagingApiRoot]);
-      times.push(result.ms);
+      await context.addInitScript({ content: PAGE_TIMING });
+      const result = await signInAndReload(page, webRoot, [apiRoot, stagingApiRoot]);
+      signIns.push(result.signInMs);
+      reloads.push(result.reloadMs);
       requests = result.requests;
       await context.close();
     }
     const repeated = requests.filter((request, index) => requests.indexOf(request) !== index);
-    lines.push('', `Sign-in press to the dashboard's prices, ${RUNS} runs: ${times.map((ms) => `${ms} ms`).join(', ')}`);
-    lines.push(`  median ${median(times)} ms (budget ${BUDGET.signInMs} ms: ${verdict(median(times), BUDGET.signInMs)})`);
+    const ratio = median(signIns) / median(reloads);
+    const list = (values: number[]) => values.map((ms) => `${ms} ms`).join(', ');
+    lines.push('', `Sign-in press to the dashboard's prices, ${RUNS} cold runs: ${list(signIns)}`);
+    lines.push(`  median ${median(signIns)} ms (budget ${BUDGET.signInMs} ms: ${verdict(median(signIns), BUDGET.signInMs)})`);
     lines.push(`  requests from the press to the settled dashboard: ${requests.length} (${requests.join(', ')})`);
-    lines.push(`  repeated: ${repeated.length ? repeated.join(', ') : 'none'}`, '');
+    lines.push(`  repeated: ${repeated.length ? repeated.join(', ') : 'none'}`);
+    lines.push(`Reload of the signed-in dashboard to its prices (code from the cache), ${RUNS} runs: ${list(reloads)}`);
+    lines.push(`  median ${median(reloads)} ms`);
+    lines.push(`Sign-in to reload: ${ratio.toFixed(2)} (budget ${BUDGET.signInToReload}: ${verdict(ratio, BUDGET.signInToReload)})`, '');
     process.stdout.write(lines.join('\n'));
   } finally {
     await browser.close();

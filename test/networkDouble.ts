@@ -5,6 +5,8 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { leaveIdleConnectionsToClients } from '../backend/connections';
+
 export type RecordedRequest = {
   method: string;
   /** Path with its query string. */
@@ -37,7 +39,7 @@ export async function startNetworkDouble(): Promise<NetworkDouble> {
   const requests: RecordedRequest[] = [];
   let replyFor: (request: RecordedRequest) => Reply = () => ({ status: 200, body: {} });
 
-  const server = http.createServer((incoming, outgoing) => {
+  const server = leaveIdleConnectionsToClients(http.createServer((incoming, outgoing) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {
@@ -58,7 +60,7 @@ export async function startNetworkDouble(): Promise<NetworkDouble> {
       outgoing.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
       outgoing.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     });
-  });
+  }));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 

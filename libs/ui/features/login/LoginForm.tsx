@@ -38,6 +38,7 @@ import {
   useUserStore,
 } from '@data';
 import { signInToFunnel } from '../funnel/personal/funnelSignIn';
+import { prefetchSignedInWhenIdle } from '../signedIn/prefetch';
 import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
@@ -87,6 +88,9 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   const { email = '', password = '' } = useWatch({ control, defaultValue: emptyForm });
   const emailValidation = useValidator(emailRule);
   const passwordValidation = useValidator(passwordRule);
+
+  // A sign-in then waits only for its requests, not for the signed-in pages' code.
+  React.useEffect(() => (isFunnelLogin ? undefined : prefetchSignedInWhenIdle()), [isFunnelLogin]);
 
   // The funnel has no sign-in layout to move on: it fills its personal step and returns by itself.
   const funnelSignIn = useMutation({

@@ -1,1 +1,2 @@
 export { signedIn, type SignedInPageName } from './signedIn';
+export { prefetchSignedInWhenIdle } from './prefetch';

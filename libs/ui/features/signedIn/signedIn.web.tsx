@@ -2,18 +2,40 @@ import { LoadingState } from '@components';
 import { preloadRequestClients } from '@data';
 import { selectedTheme } from '@themes';
 import { loadAsync } from 'expo-font';
+import { ctx as routeFiles } from 'expo-router/_ctx';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { SignedInPageName, SignedInPages } from './signedIn';
 
+let loading: Promise<SignedInPages> | undefined;
+let loaded: SignedInPages | undefined;
+
 // The font weights the root left out load beside the pages; their text styles use none of them, so
 // the pages do not wait for them, and a font that fails falls back, as at the root. The request
-// libraries load beside them too, so the pages' first reads do not wait for them.
-const loadPages = () => {
-  loadAsync(selectedTheme.laterFontMap).catch(() => undefined);
-  preloadRequestClients();
-  return import('./signedInPages');
-};
+// libraries load beside them too, so the pages' first reads do not wait for them. A load that
+// failed (a dropped connection) is not kept, so the next one fetches the code anew.
+function loadPages(): Promise<SignedInPages> {
+  if (!loading) {
+    loadAsync(selectedTheme.laterFontMap).catch(() => undefined);
+    preloadRequestClients();
+    loading = import('./signedInPages').then(
+      (pages) => {
+        loaded = pages;
+        return pages;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
+
+/** Calls back at once, so that `lazy` renders code that is already here without suspending. */
+function settled<T>(value: T): Promise<T> {
+  return { then: (resolve: (value: T) => unknown) => resolve(value) } as unknown as Promise<T>;
+}
 
 /**
  * A page of the signed-in area for its route file. On the web every signed-in page comes from one
@@ -21,17 +43,17 @@ const loadPages = () => {
  * share their libraries without adding them to what every page loads first.
  */
 export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] {
-  // A load that failed (a dropped connection) is not kept: the error screen's "Opnieuw proberen"
-  // renders the page again, which loads it anew.
+  const pageOf = (pages: SignedInPages) => ({ default: pages[name] as ComponentType<object> });
+  // A load that failed is not kept: the error screen's "Opnieuw proberen" renders the page again,
+  // which loads it anew.
   const loadPage = () =>
     lazy(() =>
-      loadPages().then(
-        (pages) => ({ default: pages[name] as ComponentType<object> }),
-        (error: unknown) => {
-          Page = loadPage();
-          throw error;
-        },
-      ),
+      loaded
+        ? settled(pageOf(loaded))
+        : loadPages().then(pageOf, (error: unknown) => {
+            Page = loadPage();
+            throw error;
+          }),
     );
   let Page = loadPage();
   // The router loads route files lazily itself and takes a component, not a lazy one.
@@ -43,4 +65,20 @@ export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] 
     );
   }
   return SignedInPage as SignedInPages[N];
+}
+
+// Each route file is a part of the build of its own too. One that is here already renders at once,
+// where one that loads shows the router's fallback first, which holds the next page back a while.
+const SIGNED_IN_ROUTE_FILE = /^\.\/\(main\)\//;
+
+function loadSignedInRouteFiles(): void {
+  for (const file of routeFiles.keys()) {
+    if (SIGNED_IN_ROUTE_FILE.test(file)) Promise.resolve(routeFiles(file)).catch(() => undefined);
+  }
+}
+
+/** Starts loading the signed-in pages' code and their route files, ahead of a sign-in. */
+export function loadSignedInAhead(): void {
+  loadPages().catch(() => undefined);
+  loadSignedInRouteFiles();
 }

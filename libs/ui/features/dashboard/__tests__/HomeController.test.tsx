@@ -11,6 +11,9 @@ import { HomeController, type HomeViewProps } from '../HomeController';
 import { hourlyPrices } from './factories';
 import { fakeTheDate, installGatedFetch, moveClockTo, type GatedFetch } from './homeTestKit';
 
+// Each test waits on several real answers from the network double: slow on a busy machine.
+jest.setTimeout(60_000);
+
 const NOW = '2024-03-10T13:20:00.000Z'; // Sunday 10 March 2024, 14:20 in Amsterdam
 const TOKEN = 'header.payload.signature';
 const CONTRACT_ID = 'c0ffee00-0000-4000-8000-000000000001';

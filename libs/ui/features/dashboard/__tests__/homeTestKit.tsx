@@ -86,8 +86,6 @@ function Clock() {
 export async function moveClockTo(instant: string): Promise<void> {
   jest.setSystemTime(new Date(instant));
   const clock = render(<Clock />);
-  await waitFor(() => expect(screen.getByTestId('shared-clock')).toHaveTextContent(new Date(instant).toISOString()), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.getByTestId('shared-clock')).toHaveTextContent(new Date(instant).toISOString()));
   clock.unmount();
 }

@@ -5,8 +5,8 @@ import { vendorConfig } from '@themes';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 const press = async (testID: string) => {
-  const control = await screen.findByTestId(testID, {}, { timeout: 10_000 });
-  await waitFor(() => expect(control).toBeEnabled(), { timeout: 10_000 });
+  const control = await screen.findByTestId(testID);
+  await waitFor(() => expect(control).toBeEnabled());
   fireEvent.press(control);
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -103,7 +103,7 @@ describe('the details steps against the stand-in back end', () => {
       // The check step's user creation finds the address taken.
       fireEvent.press(await screen.findByTestId('checkbox-agreement'));
       await press('funnel-check-confirm');
-      expect(await screen.findByTestId('funnel-existing-account-description', {}, { timeout: 10_000 })).toHaveTextContent(demoEmail, {
+      expect(await screen.findByTestId('funnel-existing-account-description')).toHaveTextContent(demoEmail, {
         exact: false,
       });
       expect(screen).toHavePathname('/bestaand-account');
@@ -115,7 +115,7 @@ describe('the details steps against the stand-in back end', () => {
       type('login-password-input', demoPassword);
       await press('login-button');
 
-      await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'), { timeout: 10_000 });
+      await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'));
       const name = [demo.first_name, demo.middle_name, demo.family_name].filter(Boolean).join(' ');
       expect(await screen.findByTestId('funnel-personal-account-name')).toHaveTextContent(name);
       const birthDate = inAppZone(demo.birth_date)!.format('DD-MM-YYYY');

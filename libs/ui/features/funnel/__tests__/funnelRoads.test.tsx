@@ -17,7 +17,7 @@ describe('roads through the funnel against the stand-in back end', () => {
     async () => {
       await renderFunnel('/adres?area_code=3511AB&house_number=12&has_tax_credit_right=true', { backend: true });
 
-      const found = await screen.findByTestId('funnel-address-found', {}, { timeout: 10_000 });
+      const found = await screen.findByTestId('funnel-address-found');
       const { addressStep } = useFunnelStore.getState();
       expect(found).toHaveTextContent(new RegExp(`${addressStep.address} 12\\s+3511AB Utrecht`));
       expect(addressStep).toMatchObject({ postalCode: '3511AB', houseNumber: '12', houseAddition: '', canLiveOrWorkAtAddress: true });
@@ -103,7 +103,7 @@ describe('roads through the funnel against the stand-in back end', () => {
       fireEvent.changeText(screen.getByTestId('send-proposition-email'), 'anne@example.nl');
       fireEvent(screen.getByTestId('send-proposition-email'), 'blur');
       await press('send-proposition-submit');
-      await waitFor(() => expect(screen).toHavePathname('/aanbod'), { timeout: 10_000 });
+      await waitFor(() => expect(screen).toHavePathname('/aanbod'));
 
       const [lead] = backend!.control.requests.filter((entry) => entry.path === '/v1/lead');
       expect(lead.body).toMatchObject({ elek_usage: 2600, gas_usage: 1100, elek_prod: 0, house_number: 12 });

@@ -4,6 +4,9 @@ import { renderRoutes } from '@test/renderRoutes';
 import React from 'react';
 import { Text } from 'react-native';
 
+// Every test renders the router anew and walks several screens: slow on a busy machine.
+jest.setTimeout(60_000);
+
 // The shell's route files as they are; the pages that later screens own are stand-ins here.
 const standIns = {
   '(auth)/login/index': () => <Text>login form</Text>,

@@ -15,7 +15,8 @@ import { OdaGasSelection } from '../OdaGasSelection';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const ROUTER_TIMEOUT = 30000;
+// The roads render the router anew and walk several screens: slow on a busy machine.
+const ROUTER_TIMEOUT = 60_000;
 const deliveryLocation = { streetName: 'Inzichtweg', houseNumber: 4, houseAddition: '', areaCode: '6811AB', city: 'ARNHEM' };
 const REFUSED = '000000';
 

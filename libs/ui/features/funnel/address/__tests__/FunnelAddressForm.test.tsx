@@ -23,7 +23,7 @@ test.each`
         onSubmit={onSubmit}
       />,
     );
-    expect(await screen.findByTestId(shows, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(shows)).toBeTruthy();
     await waitFor(() => expect(onSubmit).toHaveBeenLastCalledWith(isReady ? expect.objectContaining({ areaCode: '9711AA', houseNumber: 5 }) : undefined, isReady, true));
   },
   FUNNEL_TEST_TIMEOUT,

@@ -17,7 +17,7 @@ let network: FakeNetwork;
 const openAt = (addressStep: Partial<FunnelAddressStep>) =>
   renderFunnel('/adres', { funnel: { addressStep: { postalCode: '', houseNumber: '', ...addressStep } } });
 
-const found = () => screen.findByTestId('funnel-address-found', {}, { timeout: 3000 });
+const found = () => screen.findByTestId('funnel-address-found');
 const proceed = () => screen.getByTestId('funnel-address-proceed');
 type NativeItem = { value: string; label: string };
 const additionPicker = () =>
@@ -25,9 +25,7 @@ const additionPicker = () =>
 const additionOptions = () =>
   (screen.getByTestId('funnel-address-house-addition').props.items as NativeItem[]).map((item) => item.label);
 const warning = (text: string) =>
-  waitFor(() => expect(screen.getByTestId('funnel-address-warning')).toHaveTextContent(text, { exact: false }), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(screen.getByTestId('funnel-address-warning')).toHaveTextContent(text, { exact: false }));
 
 describe('address step', () => {
   beforeEach(() => {
@@ -176,7 +174,7 @@ describe('address step against the stand-in back end', () => {
       });
       backend.control.addFault({ operation: 'Locations' }, fault, 1);
       fireEvent.press(await screen.findByTestId('funnel-back-button'));
-      expect(await screen.findByTestId('funnel-address-lookup-failed', {}, { timeout: 10_000 })).toHaveTextContent(
+      expect(await screen.findByTestId('funnel-address-lookup-failed')).toHaveTextContent(
         'Er is iets misgegaan. Probeer het later opnieuw.',
       );
       expect(screen.queryByText(/niet gevonden/)).toBeNull();
@@ -184,7 +182,7 @@ describe('address step against the stand-in back end', () => {
       expect(proceed()).toBeDisabled();
 
       fireEvent.changeText(screen.getByTestId('funnel-address-house-number'), '14');
-      expect(await screen.findByTestId('funnel-address-found', {}, { timeout: 10_000 })).toHaveTextContent(/14\s+3511AB Utrecht/);
+      expect(await screen.findByTestId('funnel-address-found')).toHaveTextContent(/14\s+3511AB Utrecht/);
       expect(screen.queryByTestId('funnel-address-lookup-failed')).toBeNull();
       expect(useFunnelStore.getState().addressStep).toMatchObject({ postalCode: '3511AB', houseNumber: '14' });
       await waitFor(() => expect(proceed()).toBeEnabled());

@@ -9,8 +9,6 @@ import * as crashReporting from '../../../startup/crashReporting';
 
 type Offer = { product_group_offering: { configurations: { id: string; products: { id: string }[] }[] } };
 
-const wait = { timeout: 15_000 };
-
 /** A prospect at one of the register's addresses, with the first offer the back end makes there. */
 async function answersAt(backend: RunningBackend, areaCode: string, houseNumber: number, email: string): Promise<Partial<FunnelState>> {
   const location = backend.worlds.production.locations.find(
@@ -123,7 +121,7 @@ describe('the end of the funnel against the stand-in back end', () => {
     async () => {
       const backend = await startAt('3511AB', 14);
       confirm();
-      await screen.findByTestId('funnel-finished-description', {}, wait);
+      await screen.findByTestId('funnel-finished-description');
       expect(screen).toHavePathname('/contract-bevestigd');
       expect(screen.getByTestId('funnel-finished-description')).toHaveTextContent(/nieuw@example\.com/);
 
@@ -167,7 +165,7 @@ describe('the end of the funnel against the stand-in back end', () => {
       confirm();
       // The digit field itself is hidden from assistive technology; the cells stand for it.
       const hidden = { includeHiddenElements: true };
-      await screen.findByTestId('ean-electricity', hidden, wait);
+      await screen.findByTestId('ean-electricity', hidden);
       expect(screen).toHavePathname('/meerdere-aansluitingen-gevonden');
       const location = backend.worlds.production.locations.find((entry) => entry.area_code === '1011AB' && entry.house_number === 3)!;
       const [, second] = backend.worlds.production.meteringPoints.filter(
@@ -181,7 +179,7 @@ describe('the end of the funnel against the stand-in back end', () => {
         backend.control.addFault({ path: '/v1/user/*/snapshot/*', method: 'GET' }, { status: 500, body: { detail: 'down' } }, 1);
       }
       fireEvent.press(screen.getByTestId('ean-submit'));
-      await screen.findByTestId('funnel-finished-description', {}, wait);
+      await screen.findByTestId('funnel-finished-description');
       const link = backend.control.requests.find((entry) => entry.operationName === 'SetMeteringPoints')!;
       expect((link.variables as { input: { meteringPointIds: string[] } }).input.meteringPointIds[0]).toBe(second.id);
       expect(logged(backend, 'POST', '/snapshot/create')).toHaveLength(1);
@@ -194,14 +192,14 @@ describe('the end of the funnel against the stand-in back end', () => {
     async () => {
       const backend = await startAt('5611AA', 10);
       confirm();
-      await screen.findByTestId('incorrect-usage-agree', {}, wait);
+      await screen.findByTestId('incorrect-usage-agree');
       const contract = useUserStore.getState().contracts.active!;
       const verified = contract.calculatedProductGroupVerified!;
       expect(screen.getByTestId('incorrect-usage-new-price')).toHaveTextContent(
         new RegExp(String(Math.trunc(verified.monthly_pricing))),
       );
       fireEvent.press(screen.getByTestId('incorrect-usage-agree'));
-      await screen.findByTestId('funnel-finished-description', {}, wait);
+      await screen.findByTestId('funnel-finished-description');
       expect(logged(backend, 'PUT', '/usage')).toHaveLength(1);
     },
     FUNNEL_TEST_TIMEOUT,
@@ -213,7 +211,7 @@ describe('the end of the funnel against the stand-in back end', () => {
       const { settings } = await startAt('3511AB', 14).then((backend) => backend);
       useFunnelStore.getState().setPersonalStep({ email: settings.demoEmail });
       confirm();
-      await waitFor(() => expect(screen).toHavePathname('/bestaand-account'), wait);
+      await waitFor(() => expect(screen).toHavePathname('/bestaand-account'));
       expect(useUserModelCreationTrackStore.getState().userCreated).toBeUndefined();
     },
     FUNNEL_TEST_TIMEOUT,
@@ -226,11 +224,11 @@ describe('the end of the funnel against the stand-in back end', () => {
       const backend = await startAt('3511AB', 14);
       backend.control.agreeErrorTypes = [41];
       confirm();
-      await screen.findByTestId('funnel-check-failure', {}, wait);
+      await screen.findByTestId('funnel-check-failure');
       expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/bij het bevestigen van je contract\. Probeer het later nog eens\./);
       expect(report).toHaveBeenCalledWith({ errorType: 41, message: 'error type modal not implemented' });
       fireEvent.press(screen.getByTestId('funnel-check-confirm'));
-      await waitFor(() => expect(logged(backend, 'GET', '/v1/jwt/refresh').length).toBeGreaterThanOrEqual(2), wait);
+      await waitFor(() => expect(logged(backend, 'GET', '/v1/jwt/refresh').length).toBeGreaterThanOrEqual(2));
       expect(logged(backend, 'POST', '/snapshot/create')).toHaveLength(1);
     },
     FUNNEL_TEST_TIMEOUT,
@@ -242,10 +240,10 @@ describe('the end of the funnel against the stand-in back end', () => {
       const backend = await startAt('3511AB', 14);
       backend.control.addFault({ path: '/v1/user/*/snapshot/*/agree' }, { status: 500, body: { detail: 'down' } }, 1);
       confirm();
-      await screen.findByTestId('funnel-check-failure', {}, wait);
+      await screen.findByTestId('funnel-check-failure');
       expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/bij het bevestigen van je contract/);
       fireEvent.press(screen.getByTestId('funnel-check-confirm'));
-      await screen.findByTestId('funnel-finished-description', {}, wait);
+      await screen.findByTestId('funnel-finished-description');
       expect(logged(backend, 'POST', '/snapshot/create')).toHaveLength(1);
       expect(logged(backend, 'POST', '/paymentaccount/create')).toHaveLength(1);
       expect(logged(backend, 'POST', `/create/${vendorConfig.vendorID}`)).toHaveLength(1);

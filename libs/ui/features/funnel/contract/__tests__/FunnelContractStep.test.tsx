@@ -61,7 +61,7 @@ describe('contract details step', () => {
       screen.unmount();
       answerConfig({ status: 500, body: {} });
       await open();
-      expect(await screen.findByTestId('funnel-contract-address', {}, { timeout: 3000 })).toHaveTextContent(
+      expect(await screen.findByTestId('funnel-contract-address')).toHaveTextContent(
         /Tamsorstraat 12\sA\s+3511AB Utrecht/,
       );
       expect(screen.queryByTestId('takeover-loader')).toBeNull();
@@ -77,7 +77,7 @@ describe('contract details step', () => {
     async () => {
       answerConfig({ body: { min_waiting_days: 30, urgent_min_waiting_days: 5, min_start_date: null } });
       await open();
-      const startDate = await screen.findByTestId('funnel-contract-start-date', {}, { timeout: 3000 });
+      const startDate = await screen.findByTestId('funnel-contract-start-date');
       typeStartDate('2501');
       expect(startDate).toHaveDisplayValue('25-01');
       typeStartDate(daysAhead(10));
@@ -112,7 +112,7 @@ describe('contract details step', () => {
     async () => {
       answerConfig({ body: { min_waiting_days: 20 } });
       await open();
-      fireEvent.press(await screen.findByTestId('funnel-contract-invoice-other', {}, { timeout: 3000 }));
+      fireEvent.press(await screen.findByTestId('funnel-contract-invoice-other'));
       fireEvent.press(screen.getByTestId('funnel-contract-rehousing-yes'));
       fireEvent.press(screen.getByTestId('funnel-contract-type-business'));
       fireEvent(screen.getByTestId('funnel-contract-payment-method'), 'valueChange', 'ideal', 1);
@@ -122,7 +122,7 @@ describe('contract details step', () => {
 
       fireEvent.changeText(screen.getByTestId('funnel-address-postal-code'), '1011AB');
       fireEvent.changeText(screen.getByTestId('funnel-address-house-number'), '7');
-      await waitFor(() => expect(proceed()).toBeEnabled(), { timeout: 3000 });
+      await waitFor(() => expect(proceed()).toBeEnabled());
       expect(useFunnelStore.getState().contractStep).toMatchObject({
         invoiceLocationId: invoiceAddress.id,
         invoicePostalCode: '1011AB',
@@ -161,7 +161,7 @@ describe('contract details step', () => {
       jest.replaceProperty(vendorConfig.funnel, 'supportsConsumerType', supports);
       answerConfig({ body: { min_waiting_days: 14, urgent_min_waiting_days: null } });
       await open({ invoiceLocationSameAsAddress: true, isRehousing: false, startDate: daysAhead(14) });
-      await waitFor(() => expect(proceed()).toBeEnabled(), { timeout: 3000 });
+      await waitFor(() => expect(proceed()).toBeEnabled());
       expect(screen.queryByTestId('funnel-contract-type-private')).toBeNull();
       fireEvent.press(proceed());
       await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'));
@@ -175,7 +175,7 @@ describe('contract details step', () => {
     async () => {
       answerConfig({ body: { min_waiting_days: 30 } });
       await open({ invoiceLocationSameAsAddress: true, isRehousing: false, isBusiness: false, startDate: daysAhead(2) });
-      expect(await screen.findByTestId('funnel-contract-start-date', {}, { timeout: 3000 })).toHaveDisplayValue(daysAhead(2));
+      expect(await screen.findByTestId('funnel-contract-start-date')).toHaveDisplayValue(daysAhead(2));
       await act(async () => undefined);
       expect(proceed()).toBeDisabled();
       expect(startDateError()).toBeNull();

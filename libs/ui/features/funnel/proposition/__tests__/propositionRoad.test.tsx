@@ -49,7 +49,7 @@ describe('the offers step against the stand-in back end', () => {
         tracker: { contractCreated: 'earlier-contract' },
       });
       const card = 'funnel-proposition-card-0';
-      await screen.findByTestId(card, {}, { timeout: 10_000 });
+      await screen.findByTestId(card);
 
       const request = backend!.control.requests.find((entry) => entry.path.endsWith('/productoffering/offers'))!;
       // The log masks credentials: "[token]" is a bare token, without a scheme word.
@@ -91,7 +91,7 @@ describe('the offers step against the stand-in back end', () => {
       fireEvent.changeText(await screen.findByTestId('send-proposition-name'), 'Anne-Marie de Vries');
       fireEvent.changeText(screen.getByTestId('send-proposition-email'), 'anne@example.nl');
       fireEvent.press(screen.getByTestId('send-proposition-submit'));
-      await screen.findByTestId('funnel-proposition-saved', {}, { timeout: 10_000 });
+      await screen.findByTestId('funnel-proposition-saved');
       expect(screen).toHavePathname('/aanbod');
       expect(backend!.control.mails).toEqual([expect.objectContaining({ to: 'anne@example.nl' })]);
       const lead = backend!.control.requests.find((entry) => entry.path === '/v1/lead')!;
@@ -116,7 +116,7 @@ describe('the offers step against the stand-in back end', () => {
     async () => {
       await renderFunnel('/aanbod', { backend: true, funnel: storedSteps({ electricity: 300, gas: 0 }) });
       const card = 'funnel-proposition-card-0';
-      await screen.findByTestId(card, {}, { timeout: 10_000 });
+      await screen.findByTestId(card);
       expect(screen.getByTestId(`${card}-correction`)).toHaveTextContent(/^Correctiebedrag per maand/);
       expect(screen.queryByTestId(`${card}-product-1`)).toBeNull();
       const minimum = screen.getByText(/^Er geldt altijd een minimumbedrag van €\s15,00 per maand/, { includeHiddenElements: true });
@@ -134,7 +134,7 @@ describe('the offers step against the stand-in back end', () => {
         backend: true,
         funnel: { ...storedSteps({ electricity: 2750, gas: 0 }), addressStep: { postalCode: '9999ZZ', houseNumber: '1' } },
       });
-      const banner = await screen.findByTestId('funnel-proposition-error', {}, { timeout: 10_000 });
+      const banner = await screen.findByTestId('funnel-proposition-error');
       expect(banner).toHaveTextContent(/Wij kunnen nog geen termijnbedrag berekenen/);
       expect(banner).toHaveTextContent(/geen stroomaansluiting/);
       expect(banner).not.toHaveTextContent(/gasaansluiting/);
