@@ -77,8 +77,8 @@ const confirm = () => {
 };
 
 const press = async (testID: string) => {
-  const control = await screen.findByTestId(testID, {}, wait);
-  await waitFor(() => expect(control).toBeEnabled(), wait);
+  const control = await screen.findByTestId(testID);
+  await waitFor(() => expect(control).toBeEnabled());
   fireEvent.press(control);
 };
 
@@ -89,13 +89,13 @@ const sentDay = (day: string) => dayjs.tz(day, 'DD-MM-YYYY', appTimeZone).toISOS
 /** Back to the contract step from the check, a change there, and on through the personal step to the check. */
 async function changeContract({ startDate, paymentMethod }: { startDate: string; paymentMethod?: 'ideal' }) {
   await press('funnel-check-edit-contract');
-  await waitFor(() => expect(screen).toHavePathname('/contract-gegevens'), wait);
-  if (paymentMethod) fireEvent(await screen.findByTestId('funnel-contract-payment-method', {}, wait), 'valueChange', paymentMethod, 1);
-  fireEvent.changeText(await screen.findByTestId('funnel-contract-start-date', {}, wait), startDate);
+  await waitFor(() => expect(screen).toHavePathname('/contract-gegevens'));
+  if (paymentMethod) fireEvent(await screen.findByTestId('funnel-contract-payment-method'), 'valueChange', paymentMethod, 1);
+  fireEvent.changeText(await screen.findByTestId('funnel-contract-start-date'), startDate);
   await press('funnel-contract-proceed');
-  await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'), wait);
+  await waitFor(() => expect(screen).toHavePathname('/mijn-gegevens'));
   await press('funnel-personal-proceed');
-  await waitFor(() => expect(screen).toHavePathname('/controleren'), wait);
+  await waitFor(() => expect(screen).toHavePathname('/controleren'));
 }
 
 /** Confirms on a check screen that may still hold its ticks from before. */
@@ -259,11 +259,11 @@ describe('the end of the funnel against the stand-in back end', () => {
       const backend = await startAt('3511AB', 14);
       backend.control.addFault({ path: '/v1/user/*/snapshot/*/agree' }, { status: 500, body: { detail: 'down' } }, 1);
       confirm();
-      await screen.findByTestId('funnel-check-failure', {}, wait);
+      await screen.findByTestId('funnel-check-failure');
       const startDate = daysAhead(50);
       await changeContract({ startDate, paymentMethod: 'ideal' });
       await confirmAgain();
-      await screen.findByTestId('funnel-finished-description', {}, wait);
+      await screen.findByTestId('funnel-finished-description');
 
       const [made, remade] = snapshotBodies(backend);
       expect(made).toMatchObject({ payment_method: 2 });
@@ -292,7 +292,7 @@ describe('the end of the funnel against the stand-in back end', () => {
       const backend = await startAt('3511AB', 14);
       backend.control.agreeErrorTypes = [errorType];
       confirm();
-      await screen.findByTestId('funnel-check-failure', {}, wait);
+      await screen.findByTestId('funnel-check-failure');
       if (when === 'after a restart') {
         const { token } = useUserStore.getState();
         const funnel = useFunnelStore.getState();
@@ -300,12 +300,12 @@ describe('the end of the funnel against the stand-in back end', () => {
         screen.unmount();
         // Not `backend: true`: the running back end keeps the account.
         await renderFunnel('/controleren', { funnel, tracker, token });
-        await waitFor(() => expect(logged(backend, 'GET', '/v1/jwt/refresh').length).toBeGreaterThanOrEqual(2), wait);
+        await waitFor(() => expect(logged(backend, 'GET', '/v1/jwt/refresh').length).toBeGreaterThanOrEqual(2));
       }
       const startDate = daysAhead(45);
       await changeContract({ startDate });
       await confirmAgain();
-      await screen.findByTestId('funnel-finished-description', {}, wait);
+      await screen.findByTestId('funnel-finished-description');
       expect(snapshotBodies(backend).map((body) => body.start_date)).toEqual([
         sentDay(daysAhead(40)),
         sentDay(startDate),
@@ -321,7 +321,7 @@ describe('the end of the funnel against the stand-in back end', () => {
       const backend = await startAt('3511AB', 14, 'zonder-token@example.com');
       backend.control.addFault({ path: '/v1/user/create/*' }, { withoutHeaders: ['authorization'] }, 1);
       confirm();
-      await screen.findByTestId('funnel-check-failure', {}, wait);
+      await screen.findByTestId('funnel-check-failure');
       expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(
         'Er is een probleem opgetreden bij het aanmaken van je account.',
       );
@@ -330,11 +330,11 @@ describe('the end of the funnel against the stand-in back end', () => {
       expect(useUserStore.getState().token).toBe('');
 
       await press('funnel-check-confirm');
-      await waitFor(() => expect(screen).toHavePathname('/bestaand-account'), wait);
+      await waitFor(() => expect(screen).toHavePathname('/bestaand-account'));
       expect(screen.getByTestId('funnel-existing-account-description')).toHaveTextContent('zonder-token@example.com', { exact: false });
       expect(logged(backend, 'POST', `/create/${vendorConfig.vendorID}`)).toHaveLength(1);
       await press('funnel-existing-account-login');
-      await waitFor(() => expect(screen).toHavePathname('/login'), wait);
+      await waitFor(() => expect(screen).toHavePathname('/login'));
     },
     FUNNEL_TEST_TIMEOUT,
   );
