@@ -13,7 +13,7 @@ import {
 } from '@data';
 import { useAppStateEvent } from '@components';
 import { classifyRefreshFailure, onRefreshSuccess, requestRefresh, type RefreshFailure } from './refreshSession';
-import { useSessionFailureStore } from './sessionFailureStore';
+import { useSessionFailureStore, type SessionFailure } from './sessionFailureStore';
 import { useReadSettled } from './useReadSettled';
 
 /** The user read of the signed-in area; invalidating it reads the user again and rebuilds the session. */
@@ -21,8 +21,6 @@ export const USER_QUERY_KEY = ['me'] as const;
 
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
-/** Why the session could not be brought up to date; a refused token logs out instead. */
-export type SessionFailure = 'user-read' | 'no-token' | 'no-contract' | Exclude<RefreshFailure, 'refused'>;
 
 export type SessionUpkeep = {
   failure?: SessionFailure;
