@@ -3,7 +3,7 @@ import { selectedTheme } from '@themes';
 import { Stack } from 'expo-router';
 import { useIntl } from 'react-intl';
 
-import { useChildRouteNames } from '../session/routeTree';
+import { useChildRouteNames } from '../tabs/routeTree';
 import { accountScreens, stackRouteKey } from './accountRoutes';
 
 /** The account tab's stack; every page draws its own header. */

@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 import { Loader } from '../loaders/Loader';
 import { InsightsTileLoader } from '../loaders/skeletons';
 import VatDisclaimer from '../usageBox/VatDisclaimer';
-import { useChildRouteNames } from '../session/routeTree';
+import { useChildRouteNames } from '../tabs/routeTree';
 import type { HomeErrors } from './HomeController';
 import type { CostVerdict, InsightsSummary } from './insightsSummary';
 import { ArrowRightIcon, DoneIcon, InformationIcon, ProductIcon, WarningIcon } from './homeIcons';

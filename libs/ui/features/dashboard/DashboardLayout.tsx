@@ -3,7 +3,7 @@ import { selectedTheme } from '@themes';
 import { Stack } from 'expo-router';
 import { useIntl } from 'react-intl';
 
-import { useChildRouteNames } from '../session/routeTree';
+import { useChildRouteNames } from '../tabs/routeTree';
 import { dashboardLayoutMessages } from './homeMessages';
 
 const PRICES_ROUTE = 'tarieven';

@@ -11,7 +11,7 @@ import { NotFoundPage } from '../notFound/NotFoundPage';
 import { matchAdditionalRoute } from '../tabs/tabRoutes';
 import { usePendingChangePollings } from '../pollings/usePendingChangePollings';
 import { modalTitleMessages, sessionMessages } from './messages';
-import { useChildRouteNames } from './routeTree';
+import { useChildRouteNames } from '../tabs/routeTree';
 import { SessionFailure } from './SessionFailure';
 import { sessionStyles } from './sessionStyles';
 import { useSessionUpkeep } from './useSessionUpkeep';

@@ -4,7 +4,7 @@ import { Drawer, type DrawerNavigationOptions } from 'expo-router/drawer';
 import { Tabs } from 'expo-router/js-tabs';
 import { DrawerContent, useMedia, useStylesV2, type DrawerItemOptions } from '@components';
 import { useUserStore } from '@data';
-import { useChildRouteNames } from '../session/routeTree';
+import { useChildRouteNames } from './routeTree';
 import { filterRoute } from './filterRoute';
 import { additionalRoutes, buildTabRoutes, type AdditionalRoute, type TabRoute } from './tabRoutes';
 import { tabStyles, tabTints } from './tabStyles';

@@ -13,3 +13,4 @@ export {
   type TabOptions,
   type TabRoute,
 } from './tabRoutes';
+export { childRouteNames, useChildRouteNames } from './routeTree';
