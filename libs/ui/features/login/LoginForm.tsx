@@ -36,8 +36,8 @@ import {
   SignInDocument,
   useMutationWrapper,
   useUserStore,
+  signInToFunnel,
 } from '@data';
-import { signInToFunnel } from '../funnel/personal/funnelSignIn';
 import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
 import {
   emailRule,

@@ -10,8 +10,9 @@ import {
   useUserStore,
   UserDocument,
   withContractPaymentMethod,
+  requestRefresh,
+  snapshotsOf,
 } from '@data';
-import { requestRefresh, snapshotsOf } from '../session/refreshSession';
 import { useReadSettled } from '../session/useReadSettled';
 import { emailPollDecision, emandatePollDecision } from './pollingRules';
 

@@ -10,9 +10,11 @@ import {
   useUserStore,
   UserDocument,
   type UserRecord,
+  classifyRefreshFailure,
+  onRefreshSuccess,
+  requestRefresh,
 } from '@data';
 import { useAppStateEvent } from '@components';
-import { classifyRefreshFailure, onRefreshSuccess, requestRefresh, type RefreshFailure } from './refreshSession';
 import { useSessionFailureStore, type SessionFailure } from './sessionFailureStore';
 import { useReadSettled } from './useReadSettled';
 
