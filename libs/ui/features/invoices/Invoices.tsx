@@ -9,9 +9,8 @@ import {
   useUserStore,
   type Invoice,
 } from '@data';
-import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, Screen, WarningIcon } from '@components';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { fetchDocument, useDocumentDownload } from '../documents';
 import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';

@@ -12,11 +12,11 @@ import {
   useStylesV2,
   type ComponentStyleProp,
   type FieldValidation,
+  WarningIcon,
 } from '@components';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { monthlyPaymentMessages as messages } from './messages';
 import { MonthlyPaymentController, type MonthlyPaymentViewProps } from './MonthlyPaymentController';
 import { monthlyPaymentStyles } from './monthlyPaymentStyles';

@@ -10,6 +10,9 @@ import {
   Typography,
   useStylesV2,
   type ComponentStyleProp,
+  ArrowRightIcon,
+  InformationIcon,
+  WarningIcon,
 } from '@components';
 import { deliveryEnded, formatCurrency, isNettoReturn, useUserStore } from '@data';
 import { useRouter } from 'expo-router';
@@ -17,7 +20,6 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { ArrowRightIcon, InformationIcon, WarningIcon } from '../dashboard/homeIcons';
 import { useSavingsData } from '../savingsData/useSavingsData';
 import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { predictionMessages as messages } from './messages';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Banner, Card, List, LoadingState, Page, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, Screen, WarningIcon } from '@components';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { PageTabs } from '../invoices/PageTabs';
 import { usageOverviewTexts } from './messages';
 import { usageOverviewStyles } from './usageOverviewStyles';
