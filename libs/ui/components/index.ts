@@ -65,5 +65,6 @@ export * from './DatePicker';
 export * from './TabView';
 export * from './Toggle';
 export * from './Tooltip';
+export * from './VatDisclaimer';
 export * from './DevTools';
 export * from './testIDs';

@@ -10,6 +10,7 @@ import {
   useStylesV2,
   useTime,
   type ComponentStyleProp,
+  VatDisclaimer,
 } from '@components';
 import { flags, formatCurrency, inAppZone } from '@data';
 import { selectedTheme, vendorConfig } from '@themes';
@@ -19,7 +20,6 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView } from 'react-native';
 
 import { getDynamicString, type PriceSummaryRow } from '../costBuildUp';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { CategoryHeader } from './CategoryHeader';
 import { CategorySegment } from './CategorySegment';
 import { FunnelPriceSummaryStyles } from './funnelPriceSummaryStyles';

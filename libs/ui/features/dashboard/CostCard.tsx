@@ -1,4 +1,4 @@
-import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles } from '@components';
+import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles, VatDisclaimer } from '@components';
 import { flags, formatCurrency, getPercentageForProgressChart, inAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
@@ -7,7 +7,6 @@ import { useIntl } from 'react-intl';
 
 import { Loader } from '../loaders/Loader';
 import { InsightsTileLoader } from '../loaders/skeletons';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { useChildRouteNames } from '../tabs/routeTree';
 import type { HomeErrors } from './HomeController';
 import type { CostVerdict, InsightsSummary } from './insightsSummary';

@@ -13,6 +13,7 @@ import {
   ArrowRightIcon,
   InformationIcon,
   WarningIcon,
+  VatDisclaimer,
 } from '@components';
 import { deliveryEnded, formatCurrency, isNettoReturn, useUserStore } from '@data';
 import { useRouter } from 'expo-router';
@@ -21,7 +22,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { useSavingsData } from '../savingsData/useSavingsData';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { predictionMessages as messages } from './messages';
 import { predictionStyles } from './predictionStyles';
 import { PriceSavingsSection } from './PriceSavingsSection';

@@ -1,4 +1,4 @@
-import { DatePicker, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
+import { DatePicker, Typography, unitMessages, useStyles, type ComponentStyleProp, VatDisclaimer } from '@components';
 import { flags, getContractStartDate, inAppZone, IntervalMap, useUserStore } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
@@ -9,7 +9,6 @@ import { Loader } from '../loaders/Loader';
 import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
 import { PricesChart, type PricesChartHeaderProps } from '../pricesChart/PricesChart';
 import type { PricesChartInterval } from '../pricesChart/chartModel';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import type { InsightsChartPoint } from './chartWindow';
 import { insightsDetailStyles } from './insightsDetailStyles';
 
