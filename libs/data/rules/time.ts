@@ -92,3 +92,13 @@ export function endOfPeriod(date: Dayjs, unit: CalendarUnit): Dayjs {
   const next = addInAppZone(startOfPeriod(date, unit), 1, unit);
   return dayjs.utc(next.valueOf() - 1).tz(appTimeZone);
 }
+
+/** The first instant of the value's calendar month in the app's zone. */
+export const startOfMonthInAppZone = (value: Dayjs): Dayjs => {
+  const zoned = inAppZone(value) ?? value;
+  return atHourInAppZone(addInAppZone(zoned, 1 - zoned.date(), 'day'), 0);
+};
+
+/** The last millisecond of the value's calendar month in the app's zone. */
+export const endOfMonthInAppZone = (value: Dayjs): Dayjs =>
+  addInAppZone(addInAppZone(startOfMonthInAppZone(value), 1, 'month'), -1, 'millisecond');
