@@ -40,6 +40,7 @@ export * from './RadioPrimitive';
 export * from './RadioInput';
 export * from './RadioSelectBox';
 export * from './SegmentedControl';
+export * from './Skeleton';
 export * from './SmartMeterInput';
 export * from './StepperInput';
 export * from './SuffixInputDefault';

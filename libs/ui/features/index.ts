@@ -5,7 +5,6 @@ export * from './onboarding';
 export * from './handover';
 export * from './session';
 export * from './dashboard';
-export * from './loaders';
 export * from './contractEnded';
 export * from './usageBox';
 export * from './tabs';

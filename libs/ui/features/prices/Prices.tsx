@@ -8,6 +8,9 @@ import {
   unitMessages,
   useStylesV2,
   type ComponentStyleProp,
+  Loader,
+  ChartSkeleton,
+  type SkeletonBox,
 } from '@components';
 import { formatCurrency, inAppZone, type tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
@@ -15,8 +18,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { WarningIcon } from '../dashboard/homeIcons';
-import { Loader } from '../loaders/Loader';
-import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
 import { PricesChart } from '../pricesChart/PricesChart';
 import type { PricesChartInterval } from '../pricesChart/chartModel';
 import { pricesDailyMessages, pricesMessages } from './messages';
