@@ -9,7 +9,7 @@ import {
   useStylesV2,
   type ComponentStyleProp,
 } from '@components';
-import { useUserStore, type tariffExtended } from '@data';
+import { useUserStore, type tariffExtended, reportError } from '@data';
 import { selectedTheme } from '@themes';
 import type { Dayjs } from 'dayjs';
 import * as Haptics from 'expo-haptics';
@@ -19,7 +19,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { G, Path, Svg } from 'react-native-svg';
 
-import { reportError } from '../startup/crashReporting';
 import {
   CURRENT_HOUR_INDEX,
   getBalloonLabels,

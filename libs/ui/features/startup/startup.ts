@@ -1,4 +1,4 @@
-import { appTimeZone, polyfillLocaleDate } from '@data';
+import { appTimeZone, polyfillLocaleDate, startCrashReporting } from '@data';
 import { getMessageFile, type MessageTable } from '@themes';
 import dayjs from 'dayjs';
 import nl from 'dayjs/locale/nl';
@@ -7,7 +7,6 @@ import utc from 'dayjs/plugin/utc';
 import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { keepHandOverAtStart } from '../handover/handOverAtStart';
-import { startCrashReporting } from './crashReporting';
 import { deregisterServiceworkers } from './deregisterServiceworkers';
 import { keepSplashScreenUp } from './splashScreen';
 
