@@ -60,6 +60,7 @@ export * from './InvoiceItem';
 export * from './CostIndicationBar';
 export * from './InfoCard';
 export * from './PriceDescriptor';
+export * from './PricesChart';
 export * from './SmartMeterCard';
 export * from './ClipBoard';
 export * from './DatePicker';

@@ -17,7 +17,6 @@ export * from './forgotPassword';
 export * from './resetPassword';
 export * from './signedIn';
 export * from './errorBoundary';
-export * from './pricesChart';
 export * from './prices';
 export * from './documents';
 export * from './invoices';

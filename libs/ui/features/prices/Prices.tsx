@@ -11,6 +11,8 @@ import {
   Loader,
   ChartSkeleton,
   type SkeletonBox,
+  PricesChart,
+  type PricesChartInterval,
 } from '@components';
 import { formatCurrency, inAppZone, type tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
@@ -18,8 +20,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { WarningIcon } from '../dashboard/homeIcons';
-import { PricesChart } from '../pricesChart/PricesChart';
-import type { PricesChartInterval } from '../pricesChart/chartModel';
 import { pricesDailyMessages, pricesMessages } from './messages';
 import { maximumPriceDate, type GasDay, type GasDayPair, type PriceInterval } from './priceRules';
 import { pricesMediaStyles, PricesStyles } from './pricesStyles';

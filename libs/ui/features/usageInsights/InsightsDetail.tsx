@@ -15,6 +15,9 @@ import {
   useStylesV2,
   type ComponentStyleProp,
   type MergedStyles,
+  HeaderExpected,
+  HeaderUsage,
+  type PricesChartHeaderProps,
 } from '@components';
 import {
   formatCurrency,
@@ -34,8 +37,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
-import type { PricesChartHeaderProps } from '../pricesChart/PricesChart';
-import { HeaderExpected, HeaderUsage } from '../pricesChart/PricesChartHeaders';
 import { ChartController } from './ChartController';
 import { getChartDate, getChartWindow, getGraphDataPoints, isReadableWindow, parseDateParam, type InsightsAnswer } from './chartWindow';
 import { insightsDetailStyles } from './insightsDetailStyles';

@@ -21,3 +21,4 @@ export {
 } from './chartModel';
 export { pricesChartColors, pricesChartStyles } from './pricesChartStyles';
 export { pricesChartMessages } from './messages';
+export { tickHaptic } from './tickHaptic';
