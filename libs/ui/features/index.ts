@@ -27,7 +27,6 @@ export * from './myDetails';
 export * from './editPassword';
 export * from './vendorContact';
 export * from './switchContract';
-export * from './costBuildUp';
 export * from './monthOverview';
 export * from './costSpecification';
 export * from './savingsData';
