@@ -20,6 +20,7 @@ export * from './Banner';
 export * from './Well';
 export * from './Wizard';
 export * from './Card';
+export * from './ChangePasswordForm';
 export * from './Carousel';
 export * from './Loaders';
 export * from './OfflineModal';

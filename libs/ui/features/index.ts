@@ -10,7 +10,6 @@ export * from './usageBox';
 export * from './tabs';
 export * from './notFound';
 export * from './pollings';
-export * from './changePassword';
 export * from './login';
 export * from './hourlyRateChart';
 export * from './forgotPassword';

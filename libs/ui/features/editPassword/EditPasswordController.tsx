@@ -9,7 +9,7 @@ import {
 import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import type { ChangePasswordFormValues } from '../changePassword/changePasswordFormSchema';
+import type { ChangePasswordFormValues } from '@components';
 import { editPasswordMessages } from './messages';
 import { passwordErrorEntries, type PasswordErrorEntry } from './passwordChangeOutcome';
 
