@@ -20,6 +20,7 @@ import {
   type BannerIconProps,
   type ButtonIconProps,
   type ComponentStyleProp,
+  defaultButtonStyle,
 } from '@components';
 import {
   getPrimaryQueryParam,
@@ -38,7 +39,7 @@ import {
   useUserStore,
   signInToFunnel,
 } from '@data';
-import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
+import { loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
   hasSignUpSite,
