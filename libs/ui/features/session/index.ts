@@ -1,2 +1,2 @@
 export { AppLayout } from './AppLayout';
-export { USER_QUERY_KEY, NO_CONTRACT_ROUTE } from './useSessionUpkeep';
+export { NO_CONTRACT_ROUTE } from './useSessionUpkeep';

@@ -10,6 +10,7 @@ import {
   useUserStore,
   UserDocument,
   type UserRecord,
+  USER_QUERY_KEY,
   classifyRefreshFailure,
   onRefreshSuccess,
   requestRefresh,
@@ -17,9 +18,6 @@ import {
 import { useAppStateEvent } from '@components';
 import { useSessionFailureStore, type SessionFailure } from './sessionFailureStore';
 import { useReadSettled } from './useReadSettled';
-
-/** The user read of the signed-in area; invalidating it reads the user again and rebuilds the session. */
-export const USER_QUERY_KEY = ['me'] as const;
 
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
