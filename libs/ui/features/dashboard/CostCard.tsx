@@ -1,11 +1,10 @@
-import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles, VatDisclaimer, Loader, InsightsTileLoader } from '@components';
+import { Banner, Button, Card, CostIndicationBar, List, Typography, unitMessages, type MergedStyles, VatDisclaimer, Loader, InsightsTileLoader, useChildRouteNames } from '@components';
 import { flags, formatCurrency, getPercentageForProgressChart, inAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useChildRouteNames } from '../tabs/routeTree';
 import type { HomeErrors } from './HomeController';
 import type { CostVerdict, InsightsSummary } from './insightsSummary';
 import { ArrowRightIcon, DoneIcon, InformationIcon, ProductIcon, WarningIcon } from './homeIcons';

@@ -1,8 +1,7 @@
-import { useOnboardingStore } from '@data';
+import { useOnboardingStore, takeHandOverAtStart } from '@data';
 import { Redirect } from 'expo-router';
 import React, { useEffect } from 'react';
 
-import { takeHandOverAtStart } from '../handover/handOverAtStart';
 import { Onboarding } from './Onboarding';
 import { OnboardingController } from './OnboardingController';
 

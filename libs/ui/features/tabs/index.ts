@@ -13,4 +13,3 @@ export {
   type TabOptions,
   type TabRoute,
 } from './tabRoutes';
-export { childRouteNames, useChildRouteNames } from './routeTree';
