@@ -8,3 +8,4 @@ export * from './marketPrices';
 export * from './insightsDetail';
 export * from './useLocationLookup';
 export { USER_QUERY_KEY } from './userQuery';
+export { useReadSettled } from './useReadSettled';

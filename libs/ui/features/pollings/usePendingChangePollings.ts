@@ -12,8 +12,8 @@ import {
   withContractPaymentMethod,
   requestRefresh,
   snapshotsOf,
+  useReadSettled,
 } from '@data';
-import { useReadSettled } from '../session/useReadSettled';
 import { emailPollDecision, emandatePollDecision } from './pollingRules';
 
 export const emandateQueryKey = (contractId: string) => ['emandate', contractId] as const;

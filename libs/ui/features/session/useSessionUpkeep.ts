@@ -14,10 +14,10 @@ import {
   classifyRefreshFailure,
   onRefreshSuccess,
   requestRefresh,
+  useReadSettled,
 } from '@data';
 import { useAppStateEvent } from '@components';
 import { useSessionFailureStore, type SessionFailure } from './sessionFailureStore';
-import { useReadSettled } from './useReadSettled';
 
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
