@@ -1,4 +1,4 @@
 // The app's entry: the hand-over leaves the address before the router starts.
 import '@expo/metro-runtime';
-import './libs/ui/features/handover/keepHandOverAtEntry';
+import './libs/data/stores/keepHandOverAtEntry';
 import 'expo-router/entry';

@@ -26,6 +26,16 @@ const INDEXES = {
   'react-native': path.join(ROOT, 'node_modules/react-native-web/dist/index.js'),
 };
 const SCREEN_KIT = INDEXES['react-native'];
+// Inside the screen library, one folder reaches another through that folder's own index.
+const FEATURES_DIR = path.dirname(INDEXES['@features']);
+
+/** The index a specifier names: a library's alias, or a relative import of an index of the screen library. */
+function indexOf(fromFile, specifier) {
+  if (INDEXES[specifier]) return INDEXES[specifier];
+  const file = fromFile && resolveRelative(fromFile, specifier);
+  if (!file || !/[\\/]index\.tsx?$/.test(file) || !file.startsWith(FEATURES_DIR + path.sep)) return null;
+  return file;
+}
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '/index.ts', '/index.tsx', '/index.js'];
 
 /** `require("…")` with a literal specifier. */
@@ -265,10 +275,10 @@ module.exports = function barrelImports({ types: t }) {
         const caller = state.file.opts.caller ?? {};
         if (caller.platform !== 'web' || caller.isDev !== false) return;
         const { node } = importPath;
-        const index = INDEXES[node.source.value];
+        const fromFile = state.file.opts.filename;
+        const index = indexOf(fromFile, node.source.value);
         if (!index || node.importKind === 'type') return;
         const names = exportsOf(index);
-        const fromFile = state.file.opts.filename;
         const kept = [];
         const byModule = new Map();
         for (const specifier of node.specifiers) {
@@ -296,10 +306,10 @@ module.exports = function barrelImports({ types: t }) {
         const caller = state.file.opts.caller ?? {};
         if (caller.platform !== 'web' || caller.isDev !== false) return;
         const { node } = exportPath;
-        const index = node.source && INDEXES[node.source.value];
+        const fromFile = state.file.opts.filename;
+        const index = node.source && indexOf(fromFile, node.source.value);
         if (!index || node.exportKind === 'type') return;
         const names = exportsOf(index);
-        const fromFile = state.file.opts.filename;
         const kept = [];
         const byModule = new Map();
         for (const specifier of node.specifiers) {

@@ -47,6 +47,16 @@ describe('imports from the library indexes in the web build', () => {
     );
   });
 
+  test("inside the screen library, a folder's index is resolved the same way", () => {
+    const screen = path.join(ROOT, 'libs/ui/features/invoices/Invoices.tsx');
+    expect(transform("import { useDocumentDownload } from '../documents';", WEB_BUILD, screen)).toBe(
+      'import { useDocumentDownload } from "../documents/useDocumentDownload";',
+    );
+    expect(transform("import { useDocumentDownload } from '../documents';", { platform: 'android', isDev: false }, screen)).toBe(
+      "import { useDocumentDownload } from '../documents';",
+    );
+  });
+
   test.each([
     ['a namespace import', "import * as components from '@components';", WEB_BUILD],
     ['a name no module exports', "import { NoSuchThing } from '@components';", WEB_BUILD],

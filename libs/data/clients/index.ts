@@ -6,3 +6,5 @@ export * from './restClient';
 export * from './token';
 export * from './timeLimit';
 export { accountApiRoot } from './apiRoot';
+export * from './refreshSession';
+export { personalStepOfUser, signInToFunnel } from './funnelSignIn';

@@ -7,3 +7,5 @@ export * from './base64';
 export * from './marketPrices';
 export * from './insightsDetail';
 export * from './useLocationLookup';
+export { USER_QUERY_KEY } from './userQuery';
+export { useReadSettled } from './useReadSettled';

@@ -13,3 +13,15 @@ export * from './params';
 export * from './pathSegment';
 export * from './prices';
 export * from './time';
+export { getDynamicString } from './dynamicString';
+export {
+  mapPriceSummary,
+  OTHER_KEY,
+  transformCostSummaryToProposition,
+  type CostMapping,
+  type CostSummaryAnswer,
+  type PriceSummaryGroup,
+  type PriceSummaryLine,
+  type PriceSummaryRow,
+  type ProductRecord,
+} from './priceSummary';

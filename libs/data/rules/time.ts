@@ -99,3 +99,12 @@ export function hoursInAppDay(date: Dayjs): number {
   const start = startOfPeriod(date, 'day');
   return Math.round((addInAppZone(start, 1, 'day').valueOf() - start.valueOf()) / HOUR_MS);
 }
+/** The first instant of the value's calendar month in the app's zone. */
+export const startOfMonthInAppZone = (value: Dayjs): Dayjs => {
+  const zoned = inAppZone(value) ?? value;
+  return atHourInAppZone(addInAppZone(zoned, 1 - zoned.date(), 'day'), 0);
+};
+
+/** The last millisecond of the value's calendar month in the app's zone. */
+export const endOfMonthInAppZone = (value: Dayjs): Dayjs =>
+  addInAppZone(addInAppZone(startOfMonthInAppZone(value), 1, 'month'), -1, 'millisecond');

@@ -11,3 +11,4 @@ export * from './usePreferencesState';
 export * from './useReview';
 export * from './useUserModelCreationTrackStore';
 export * from './useUserStore';
+export { HAND_OVER_PARAM, keepHandOverAtStart, takeHandOverAtStart } from './handOverAtStart';

@@ -96,3 +96,6 @@ export const buttonStyles = applyComponentStyleTypes(({ color, variant, state })
   variantRule(sheet, variant, color, isDisabled);
   return sheet;
 });
+
+/** The vertical space around each button of the sign-in screens and the payment return. */
+export const defaultButtonStyle = { button: { marginVertical: 10 } };

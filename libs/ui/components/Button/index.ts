@@ -1,3 +1,3 @@
 export { Button, type ButtonProps, type ButtonIconProps } from './Button';
-export { buttonStyles, type ButtonColor, type ButtonVariant } from './buttonStyles';
+export { buttonStyles, defaultButtonStyle, type ButtonColor, type ButtonVariant } from './buttonStyles';
 export { RetryButton, type RetryButtonProps } from './RetryButton';

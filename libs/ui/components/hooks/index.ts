@@ -6,3 +6,4 @@ export { useDevtools, type Devtools } from './useDevtools';
 export { useImageSize, type ImageSize, type ImageSizeOptions } from './useImageSize';
 export { useNavigatorStyles } from './useNavigatorStyles';
 export { defaultKeyboardBehavior } from './keyboard';
+export { childRouteNames, useChildRouteNames } from './routeTree';

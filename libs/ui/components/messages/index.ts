@@ -1,5 +1,6 @@
 export {
   actionMessages,
+  entryButtonMessages,
   formErrors,
   formLabels,
   hourlyRateChartMessages,

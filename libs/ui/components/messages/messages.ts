@@ -131,3 +131,9 @@ export const welcomeMessages = defineMessages<
     }
   >
 >(welcomeDescriptors);
+
+/** The buttons of the sign-in screen, which the payment return offers too. */
+export const entryButtonMessages = defineMessages({
+  proceedButton: { id: 'login.proceedButton', defaultMessage: 'Inloggen' },
+  calculateButton: { id: 'login.calculateButton', defaultMessage: 'Bereken je voordeel' },
+});

@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from 'react-intl';
 
-import { useChildRouteNames } from '../session/routeTree';
+import { useChildRouteNames } from '@components';
 import { accountLayoutMessages, moreMessages } from './messages';
 
 /** The account stack's screens by route name, with their navigator titles. */

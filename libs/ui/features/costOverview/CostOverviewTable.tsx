@@ -1,4 +1,4 @@
-import { Typography, useStylesV2, type ComponentStyleProp, type MergedStyles } from '@components';
+import { Typography, useStylesV2, type ComponentStyleProp, type MergedStyles, VatDisclaimer } from '@components';
 import { formatCurrency, useUserStore } from '@data';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
@@ -6,7 +6,6 @@ import { SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavingsData } from '../savingsData/savingsLines';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { costOverviewTableStyles } from './costOverviewTableStyles';
 import {
   capitalizeWords,

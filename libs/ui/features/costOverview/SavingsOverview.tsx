@@ -1,9 +1,8 @@
-import { Banner, LoadingState, RetryButton, Screen, useStylesV2, type ComponentStyleProp } from '@components';
+import { Banner, LoadingState, RetryButton, Screen, useStylesV2, type ComponentStyleProp, InformationIcon, WarningIcon } from '@components';
 import { useUserStore } from '@data';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { InformationIcon, WarningIcon } from '../dashboard/homeIcons';
 import { predictionMessages } from '../prediction/messages';
 import { useSavingsData } from '../savingsData/useSavingsData';
 import { CostOverviewTable } from './CostOverviewTable';

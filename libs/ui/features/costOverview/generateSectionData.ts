@@ -1,7 +1,6 @@
-import { addInAppZone, inAppZone, type AppDateInput } from '@data';
+import { addInAppZone, inAppZone, type AppDateInput, endOfMonthInAppZone, startOfMonthInAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 
-import { endOfMonthInAppZone, startOfMonthInAppZone } from '../dashboard/summaryWindow';
 import type { SavingsData } from '../savingsData/savingsLines';
 
 /** One month of the overview. */

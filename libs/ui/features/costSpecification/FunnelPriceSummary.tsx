@@ -11,16 +11,15 @@ import {
   useStylesV2,
   useTime,
   type ComponentStyleProp,
+  VatDisclaimer,
 } from '@components';
-import { flags, formatCurrency, inAppZone } from '@data';
+import { flags, formatCurrency, inAppZone, getDynamicString, type PriceSummaryRow } from '@data';
 import { selectedTheme, vendorConfig } from '@themes';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView } from 'react-native';
 
-import { getDynamicString, type PriceSummaryRow } from '../costBuildUp';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { CategoryHeader } from './CategoryHeader';
 import { CategorySegment } from './CategorySegment';
 import { FunnelPriceSummaryStyles } from './funnelPriceSummaryStyles';

@@ -1,9 +1,8 @@
-import { useFunnelStore } from '@data';
+import { useFunnelStore, mapPriceSummary, type ProductRecord } from '@data';
 import { vendorConfig } from '@themes';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, type ComponentType } from 'react';
 
-import { mapPriceSummary, type ProductRecord } from '../costBuildUp';
 import type { FunnelPriceSummaryProps } from './FunnelPriceSummary';
 
 export type FunnelPriceSummaryControllerProps = {

@@ -6,13 +6,14 @@ import {
   prefixWithBearer,
   useGqlQuery,
   useUserStore,
+  mapPriceSummary,
+  transformCostSummaryToProposition,
 } from '@data';
 import { vendorConfig } from '@themes';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import { mapPriceSummary, transformCostSummaryToProposition } from '../costBuildUp';
 import type { FunnelPriceSummaryProps } from './FunnelPriceSummary';
 import { funnelPriceSummaryMessages } from './messages';
 import { getIntervalTitleMessage, readPeriodBound } from './specificationParams';

@@ -1,8 +1,7 @@
-import { getPrimaryQueryParam } from '@data';
+import { getPrimaryQueryParam, type PriceSummaryLine } from '@data';
 import dayjs from 'dayjs';
 import type { MessageDescriptor } from 'react-intl';
 
-import type { PriceSummaryLine } from '../costBuildUp';
 import { funnelPriceSummaryMessages } from './messages';
 
 export const TOTAL_TAB = 'total';

@@ -1,14 +1,10 @@
-import { Banner, Button, Card, CostIndicationBar, List, RetryButton, Typography, unitMessages, type MergedStyles } from '@components';
+import { Banner, Button, Card, CostIndicationBar, List, RetryButton, Typography, unitMessages, type MergedStyles, VatDisclaimer, Loader, InsightsTileLoader, useChildRouteNames } from '@components';
 import { flags, formatCurrency, getPercentageForProgressChart, inAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Loader } from '../loaders/Loader';
-import { InsightsTileLoader } from '../loaders/skeletons';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
-import { useChildRouteNames } from '../session/routeTree';
 import type { HomeErrors } from './HomeController';
 import type { CostVerdict, InsightsSummary } from './insightsSummary';
 import { ArrowRightIcon, DoneIcon, InformationIcon, ProductIcon, WarningIcon } from './homeIcons';

@@ -1,9 +1,8 @@
-import { useNavigatorStyles } from '@components';
+import { useNavigatorStyles, useChildRouteNames } from '@components';
 import { selectedTheme } from '@themes';
 import { Stack } from 'expo-router';
 import { useIntl } from 'react-intl';
 
-import { useChildRouteNames } from '../session/routeTree';
 import { dashboardLayoutMessages } from './homeMessages';
 
 const PRICES_ROUTE = 'tarieven';

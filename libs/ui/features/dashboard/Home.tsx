@@ -10,7 +10,7 @@ import { ContractEndedController } from '../contractEnded/ContractEndedControlle
 import { BroadcastCarousel } from './BroadcastCarousel';
 import { CostCard } from './CostCard';
 import { DashboardHeader, useDashboardHeaderState } from './DashboardHeader';
-import { findCheapestKnownWindow } from './findLowestSumGroup';
+import { findCheapestKnownWindow } from '../hourlyRateChart/findLowestSumGroup';
 import { Greeting } from './Greeting';
 import type { HomeViewProps } from './HomeController';
 import homeMessages from './homeMessages';

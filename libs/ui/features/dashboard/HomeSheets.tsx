@@ -1,10 +1,9 @@
-import { BottomSheet, Typography, type MergedStyles } from '@components';
+import { BottomSheet, Typography, type MergedStyles, useFormattedMessageHtmlTags } from '@components';
 import { flags, VAT_PERCENTAGE } from '@data';
 import { vendorConfig } from '@themes';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { useFormattedMessageHtmlTags } from '../loaders/useFormattedMessageHtmlTags';
 import homeMessages from './homeMessages';
 import type { homeStyles } from './homeStyles';
 

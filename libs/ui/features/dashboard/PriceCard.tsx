@@ -1,4 +1,4 @@
-import { Banner, Button, Card, InlineLoader, PressableWithHitSlop, RetryButton, SwitchToggle, type MergedStyles } from '@components';
+import { Banner, Button, Card, InlineLoader, PressableWithHitSlop, RetryButton, SwitchToggle, type MergedStyles, Loader, ChartTileLoader } from '@components';
 import type { tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useRouter } from 'expo-router';
@@ -7,8 +7,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { HourlyRateChart } from '../hourlyRateChart/HourlyRateChart';
-import { Loader } from '../loaders/Loader';
-import { ChartTileLoader } from '../loaders/skeletons';
 import { UsageBox } from '../usageBox/UsageBox';
 import type { HomeErrors } from './HomeController';
 import { ArrowRightIcon, GasFlameIcon, InfoButtonIcon, WarningIcon } from './homeIcons';

@@ -15,7 +15,7 @@ import { Animated, Text, type StyleProp, type TextStyle, type ViewStyle } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hourText } from '../hourlyRateChart/chartModel';
-import { findCheapestKnownWindow } from './findLowestSumGroup';
+import { findCheapestKnownWindow } from '../hourlyRateChart/findLowestSumGroup';
 import { greetingMessageAt } from './Greeting';
 import { welcomeHeaderMessages } from './messages';
 import {

@@ -1,6 +1,6 @@
-import { encodePathSegment } from '@data';
+import { encodePathSegment, endOfMonthInAppZone, startOfMonthInAppZone } from '@data';
 
-import { endOfMonthInAppZone, startOfMonthInAppZone, type SummaryWindow } from './summaryWindow';
+import type { SummaryWindow } from './summaryWindow';
 
 /**
  * The cost reports of the whole months that the window touches. The dates go into the query

@@ -1,14 +1,10 @@
-import { Icon, type BannerIconProps, type ButtonIconProps } from '@components';
+import { Icon } from '@components';
 import { View } from 'react-native';
 
 import { homeColors, homeStyles, productIconColors } from './homeStyles';
 
-export const WarningIcon = ({ size, fill }: BannerIconProps) => <Icon name="warning-outline" size={size} color={fill} />;
-export const InformationIcon = ({ size, fill }: BannerIconProps) => (
-  <Icon name="information-circle-outline" size={size} color={fill} />
-);
-export const DoneIcon = ({ size, fill }: BannerIconProps) => <Icon name="checkmark-circle-outline" size={size} color={fill} />;
-export const ArrowRightIcon = ({ size, fill }: ButtonIconProps) => <Icon name="arrow-forward" size={size} color={fill} />;
+export { ArrowRightIcon, DoneIcon, InformationIcon, WarningIcon } from '@components';
+
 export const InfoButtonIcon = () => <Icon name="information-circle-outline" size={18} color={homeColors.infoIcon} />;
 export const GasFlameIcon = ({ color }: { color?: string }) => <Icon name="flame-outline" size={24} color={color} />;
 

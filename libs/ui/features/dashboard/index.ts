@@ -1,4 +1,3 @@
-export { findLowestSumGroup } from './findLowestSumGroup';
 export { Greeting } from './Greeting';
 export {
   HomeController,

@@ -1,4 +1,4 @@
-import { addInAppZone, atHourInAppZone, getContractStartDate, inAppZone, type Snapshot } from '@data';
+import { endOfMonthInAppZone, getContractStartDate, startOfMonthInAppZone, type Snapshot } from '@data';
 import type { Dayjs } from 'dayjs';
 
 /** The period that the month's cost summary, usage and cost reports cover. */
@@ -13,16 +13,6 @@ export type SummaryWindow = {
 export const noInsightsReason = 'We kunnen op dit moment geen inzichten tonen.';
 const dataAvailableFrom = (start: Dayjs): string =>
   `Jouw data komt vanaf ${start.locale('nl').format('D MMMM YYYY')} beschikbaar`;
-
-/** The first instant of the value's calendar month in the app's zone. */
-export const startOfMonthInAppZone = (value: Dayjs): Dayjs => {
-  const zoned = inAppZone(value) ?? value;
-  return atHourInAppZone(addInAppZone(zoned, 1 - zoned.date(), 'day'), 0);
-};
-
-/** The last millisecond of the value's calendar month in the app's zone. */
-export const endOfMonthInAppZone = (value: Dayjs): Dayjs =>
-  addInAppZone(addInAppZone(startOfMonthInAppZone(value), 1, 'month'), -1, 'millisecond');
 
 const isSameMonth = (a: Dayjs, b: Dayjs): boolean => startOfMonthInAppZone(a).isSame(startOfMonthInAppZone(b));
 

@@ -5,11 +5,11 @@ import {
   Screen,
   useStylesV2,
   type ComponentStyleProp,
+  ChangePasswordForm,
 } from '@components';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { WarningIcon } from '../account/accountIcons';
-import { ChangePasswordForm } from '../changePassword/ChangePasswordForm';
 import type { EditPasswordViewProps } from './EditPasswordController';
 import { editPasswordStyles } from './editPasswordStyles';
 import { PASSWORD_CHANGED_MESSAGE, PASSWORD_CHANGED_TITLE } from './messages';

@@ -4,12 +4,12 @@ import {
   prefixWithBearer,
   useMutationWrapper,
   useUserStore,
+  reportError,
 } from '@data';
 import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import type { ChangePasswordFormValues } from '../changePassword/changePasswordFormSchema';
-import { reportError } from '../startup/crashReporting';
+import type { ChangePasswordFormValues } from '@components';
 import { editPasswordMessages } from './messages';
 import { passwordErrorEntries, type PasswordErrorEntry } from './passwordChangeOutcome';
 

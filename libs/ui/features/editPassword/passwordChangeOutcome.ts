@@ -1,6 +1,6 @@
 import { isGqlError } from '@data';
 
-import { cleanPasswordRequirements } from '../changePassword/passwordRequirementsText';
+import { cleanPasswordRequirements } from '@components';
 
 export type PasswordErrorEntry = { title?: string; message?: string };
 

@@ -1,10 +1,9 @@
 import { Button, Typography, useStylesV2 } from '@components';
-import { queryClient } from '@data';
+import { queryClient, reportError } from '@data';
 import type { ErrorBoundaryProps } from 'expo-router';
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { reportError } from '../startup/crashReporting';
 import { errorBoundaryStyles } from './errorBoundaryStyles';
 import { errorBoundaryTexts } from './messages';
 

@@ -97,7 +97,6 @@ export {
   type FunnelPersonalDetailsOutput,
   type FunnelPersonalDetailsValues,
 } from './personal/schemaFunnelPersonalDetails';
-export { personalStepOfUser, signInToFunnel } from './personal/funnelSignIn';
 export { FunnelPersonalDetailsStyles } from './personal/funnelPersonalDetailsStyles';
 export { FunnelPersonalDetailsFormStyles } from './personal/funnelPersonalDetailsFormStyles';
 export { funnelPersonalDetailsFormMessages, funnelPersonalDetailsMessages } from './personal/messages';

@@ -1,10 +1,9 @@
 import { FunnelLogoHeader, useStylesV2 } from '@components';
-import { useOnboardingStore, useUserStore } from '@data';
+import { useOnboardingStore, useUserStore, takeHandOverAtStart } from '@data';
 import { Redirect, Slot } from 'expo-router';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { takeHandOverAtStart } from '../handover/handOverAtStart';
 import { guardStyles } from './guardStyles';
 
 /** The sign-in pages: only for a signed-out user who has finished the onboarding. */

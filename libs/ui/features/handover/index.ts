@@ -1,3 +1,3 @@
 export { useAuthTokenCatcher, type AuthTokenCatcher } from './useAuthTokenCatcher';
-export { HAND_OVER_PARAM, useHandOverParamRemoval } from './useHandOverParamRemoval';
+export { useHandOverParamRemoval } from './useHandOverParamRemoval';
 export { getMobileTokenFromClipboard } from './getMobileTokenFromClipboard';

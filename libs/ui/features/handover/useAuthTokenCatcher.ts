@@ -1,4 +1,4 @@
-import { focusEffect, isTestModeEmail, restClient, settings, useLoadToken, useUserStore } from '@data';
+import { focusEffect, isTestModeEmail, restClient, settings, useLoadToken, useUserStore, takeHandOverAtStart } from '@data';
 import { useQueryClient } from '@tanstack/react-query';
 import { vendorConfig } from '@themes';
 import { useGlobalSearchParams } from 'expo-router';
@@ -8,7 +8,6 @@ import { Platform } from 'react-native';
 import { getMobileTokenFromClipboard } from './getMobileTokenFromClipboard';
 import { handOverEmail } from './handOverCredentials';
 import { useHandOverParamRemoval } from './useHandOverParamRemoval';
-import { takeHandOverAtStart } from './handOverAtStart';
 
 export type AuthTokenCatcher = {
   /** True until the hand-over check of this mount has ended. */

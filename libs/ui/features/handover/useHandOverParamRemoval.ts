@@ -1,8 +1,5 @@
-import { focusEffect } from '@data';
+import { focusEffect, HAND_OVER_PARAM } from '@data';
 import { useGlobalSearchParams, useNavigationContainerRef } from 'expo-router';
-
-/** The route parameter that carries handed-over credentials on the web. */
-export const HAND_OVER_PARAM = 'auth';
 
 /** What this hook needs of the root navigation: the current route's parameters, replaced whole. */
 type RouteParamsRef = {

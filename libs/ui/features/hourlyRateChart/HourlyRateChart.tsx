@@ -8,18 +8,17 @@ import {
   useMedia,
   useStylesV2,
   type ComponentStyleProp,
+  tickHaptic,
 } from '@components';
 import { useUserStore, type tariffExtended } from '@data';
 import { selectedTheme } from '@themes';
 import type { Dayjs } from 'dayjs';
-import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { G, Path, Svg } from 'react-native-svg';
 
-import { reportError } from '../startup/crashReporting';
 import {
   CURRENT_HOUR_INDEX,
   getBalloonLabels,
@@ -52,19 +51,6 @@ const LONG_PRESS_MS = 50;
 const TAP_MAX_DISTANCE = 10;
 const LARGE_SCREEN_BAR_RATIO = 0.7;
 const { chart: chartDefaults, font } = selectedTheme.themeDefaults;
-
-/** A light haptic tick; a failing motor is logged and reported, never thrown. */
-export function tickHaptic() {
-  const onFailure = (error: unknown) => {
-    console.error('haptics error:', error instanceof Error ? error.message : String(error));
-    reportError(error);
-  };
-  try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(onFailure);
-  } catch (error) {
-    onFailure(error);
-  }
-}
 
 /** Selects an index; a new one is shown and felt as a light tick, the same one again does nothing. */
 function createSelector(initial: number, show: (index: number) => void) {

@@ -1,6 +1,6 @@
 import { addInAppZone, inAppZone, type AppDateInput, type tariffExtended } from '@data';
 
-import { findCheapestKnownWindow } from '../dashboard/findLowestSumGroup';
+import { findCheapestKnownWindow } from './findLowestSumGroup';
 import { hourlyRateChartColors } from './hourlyRateChartStyles';
 
 /** The label of the current hour's bar. */

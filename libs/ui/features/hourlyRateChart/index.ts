@@ -3,3 +3,4 @@ export { renderHourAxis, type HourAxisOptions, type HourAxisLabelStyle } from '.
 export { PriceBalloon, type PriceBalloonProps } from './PriceBalloon';
 export { BalloonCheapest, type BalloonCheapestProps } from './BalloonCheapest';
 export { hourlyRateChartStyles } from './hourlyRateChartStyles';
+export { findLowestSumGroup } from './findLowestSumGroup';

@@ -1,10 +1,9 @@
 import { useNumberValidation, usePostalCodeValidation, type FieldValidation } from '@components';
-import { focusEffect, queryClient, useLocationLookup, useUserStore } from '@data';
+import { focusEffect, queryClient, useLocationLookup, useUserStore, USER_QUERY_KEY } from '@data';
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { changeInvoiceLocation } from '../paymentSettings/paymentRequests';
-import { USER_QUERY_KEY } from '../session/useSessionUpkeep';
 import {
   additionAfterAnswer,
   availableAdditions,

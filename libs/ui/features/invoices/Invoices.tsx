@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { accountApiRoot, encodePathSegment, inAppZone, openInSystemBrowser, useUserStore, type Invoice } from '@data';
-import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, RetryButton, Screen, WarningIcon } from '@components';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { DownloadFailedBanner, fetchDocument, useDocumentDownload } from '../documents';
 import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';

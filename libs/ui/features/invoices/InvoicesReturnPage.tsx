@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useIntl } from 'react-intl';
 import { useUserStore } from '@data';
-import { Banner, Button, Page, Screen } from '@components';
+import { Banner, Button, Page, Screen, defaultButtonStyle } from '@components';
 
-import { defaultButtonStyle } from '../login/loginFormStyles';
 import { invoicesReturnMessages, invoicesTexts } from './messages';
 import { invoiceRedirectStyles } from './invoicesStyles';
 import { useHandleInvoiceStatus } from './useHandleInvoiceStatus';

@@ -1,6 +1,5 @@
+import { entryButtonMessages } from '@components';
 import { defineMessages } from 'react-intl';
-
-import { loginMessages } from '../login/messages';
 
 export const invoicesMessages = defineMessages({
   errorGettingInvoices: {
@@ -24,10 +23,7 @@ export const handleInvoiceStatusMessages = defineMessages({
 });
 
 /** The payment-return page shares these with the login screen. */
-export const invoicesReturnMessages = {
-  proceedButton: loginMessages.proceedButton,
-  calculateButton: loginMessages.calculateButton,
-};
+export const invoicesReturnMessages = entryButtonMessages;
 
 /** Fixed page titles. */
 export const invoicesTexts = { title: 'Facturen' } as const;

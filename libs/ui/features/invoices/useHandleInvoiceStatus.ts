@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { getPrimaryQueryParam, useUserStore } from '@data';
 import type { BannerIconProps } from '@components';
 
-import { DoneIcon, WarningIcon } from '../dashboard/homeIcons';
+import { DoneIcon, WarningIcon } from '@components';
 import { handleInvoiceStatusMessages as messages } from './messages';
 
 export type InvoiceBannerColor = 'success' | 'warning';

@@ -20,6 +20,7 @@ import {
   type BannerIconProps,
   type ButtonIconProps,
   type ComponentStyleProp,
+  defaultButtonStyle,
 } from '@components';
 import {
   getPrimaryQueryParam,
@@ -36,10 +37,10 @@ import {
   SignInDocument,
   useMutationWrapper,
   useUserStore,
+  signInToFunnel,
 } from '@data';
-import { signInToFunnel } from '../funnel/personal/funnelSignIn';
 import { prefetchSignedInWhenIdle } from '../signedIn/prefetch';
-import { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
+import { loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
   hasSignUpSite,

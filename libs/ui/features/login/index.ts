@@ -1,3 +1,3 @@
 export { LoginForm, type LoginFormProps } from './LoginForm';
-export { defaultButtonStyle, loginFormStyles } from './loginFormStyles';
+export { loginFormStyles } from './loginFormStyles';
 export { loginMessages } from './messages';

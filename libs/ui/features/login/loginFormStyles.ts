@@ -9,6 +9,3 @@ export const loginFormStyles = applyComponentStyleTypes({
   passwordInput: { marginVertical: 30 },
   buttons: { marginTop: 24 },
 });
-
-/** The vertical space around each button of the sign-in screens. */
-export const defaultButtonStyle = { button: { marginVertical: 10 } };

@@ -1,11 +1,12 @@
+import { entryButtonMessages } from '@components';
 import { defineMessages } from 'react-intl';
 
 export const loginMessages = defineMessages({
   title: { id: 'login.title', defaultMessage: 'Log in' },
   description: { id: 'login.description', defaultMessage: 'Log in met je e-mailadres en wachtwoord.' },
   inputPlaceholder: { id: 'login.inputPlaceholder', defaultMessage: 'Type hier...' },
-  proceedButton: { id: 'login.proceedButton', defaultMessage: 'Inloggen' },
-  calculateButton: { id: 'login.calculateButton', defaultMessage: 'Bereken je voordeel' },
+  proceedButton: entryButtonMessages.proceedButton,
+  calculateButton: entryButtonMessages.calculateButton,
 });
 
 /** Fixed texts of the screen, not overridable by a vendor's message table. */

@@ -1,12 +1,10 @@
-import { Card, formLabels, Page, Screen, TabView, Typography, unitMessages, useStylesV2, type ComponentStyleProp } from '@components';
+import { Card, formLabels, Page, Screen, TabView, Typography, unitMessages, useStylesV2, type ComponentStyleProp, Loader, CardLoader } from '@components';
 import { dateLabelFromAndTill, formatCurrency, useUserStore } from '@data';
 import { selectedTheme } from '@themes';
 import { Fragment } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { RefreshControl } from 'react-native';
 
-import { Loader } from '../loaders/Loader';
-import { CardLoader } from '../loaders/skeletons';
 import { InsightItem } from './InsightItem';
 import type { InsightsViewProps, MonthReadFailures } from './InsightsController';
 import { insightsStyles } from './insightsStyles';

@@ -13,12 +13,12 @@ import {
   type ComponentStyleProp,
   type FieldValidation,
   type UlInputHandle,
+  WarningIcon,
 } from '@components';
 import { useRef, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { monthlyPaymentMessages as messages } from './messages';
 import { MonthlyPaymentController, type MonthlyPaymentViewProps } from './MonthlyPaymentController';
 import { monthlyPaymentStyles } from './monthlyPaymentStyles';

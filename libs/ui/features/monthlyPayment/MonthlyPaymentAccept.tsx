@@ -1,11 +1,10 @@
-import { Banner, Button, Card, LoadingState, PriceDescriptor, Screen, Typography, UlInput, useStylesV2, type ComponentStyleProp } from '@components';
+import { Banner, Button, Card, LoadingState, PriceDescriptor, Screen, Typography, UlInput, useStylesV2, type ComponentStyleProp, DoneIcon, WarningIcon } from '@components';
 import { formatCurrency, useUserStore, type MonthlyPrice } from '@data';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DoneIcon, WarningIcon } from '../dashboard/homeIcons';
 import { monthlyPaymentAcceptMessages as messages } from './messages';
 import { MonthlyPaymentAcceptController, type MonthlyPaymentAcceptViewProps } from './MonthlyPaymentAcceptController';
 import { monthlyPaymentAcceptStyles, REASON_LINES } from './monthlyPaymentStyles';

@@ -1,9 +1,8 @@
-import { isRestError, monthlyProposalOf, useMonthlyPaymentStore, useUserStore, type MonthlyPrice } from '@data';
+import { isRestError, monthlyProposalOf, useMonthlyPaymentStore, useUserStore, type MonthlyPrice, USER_QUERY_KEY } from '@data';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import { USER_QUERY_KEY } from '../session/useSessionUpkeep';
 import { ACCEPT_ERROR_TEXT, EXCEPTION_ERROR_TEXT, refreshActiveContract, sendOfferStep, type OfferStep } from './acceptance';
 
 export const INTERIM_BALANCE_ROUTE = '/tussenstand';

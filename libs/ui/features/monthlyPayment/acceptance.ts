@@ -6,9 +6,9 @@ import {
   type ContractSet,
   type ProductGroup,
   type SnapshotPayload,
+  requestRefresh,
+  snapshotsOf,
 } from '@data';
-
-import { requestRefresh, snapshotsOf } from '../session/refreshSession';
 
 export const ACCEPT_ERROR_TEXT =
   'Er is een probleem opgetreden tijdens het definitief bevestigen van het termijnbedrag. Probeert u het later nog eens.';

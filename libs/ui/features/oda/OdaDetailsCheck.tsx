@@ -1,4 +1,4 @@
-import { Banner, Button, CheckBox, FunnelHeader, SmartMeterCard, useStylesV2, type ComponentStyleProp } from '@components';
+import { Banner, Button, CheckBox, FunnelHeader, SmartMeterCard, useStylesV2, type ComponentStyleProp, ErrorIcon, OpenInNewIcon } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
 import { vendorConfig } from '@themes';
 import { useMutation } from '@tanstack/react-query';
@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, View } from 'react-native';
 
-import { ErrorIcon, OpenInNewIcon } from '../account/accountIcons';
 import { odaDetailsCheckMessages } from './messages';
 import { odaPaths } from './odaPaths';
 import { acceptSmartMeterLink } from './odaRequests';

@@ -1,12 +1,10 @@
-import { Banner, Button, useStylesV2, type BannerIconProps, type ComponentStyleProp } from '@components';
-import { queryClient } from '@data';
+import { Banner, Button, useStylesV2, type BannerIconProps, type ComponentStyleProp, ArrowRightIcon, DoneIcon, OpenInNewIcon } from '@components';
+import { queryClient, USER_QUERY_KEY } from '@data';
 import Constants from 'expo-constants';
 import { useRouter } from 'expo-router';
 import { useIntl } from 'react-intl';
 import { Linking, View } from 'react-native';
 
-import { ArrowRightIcon, DoneIcon, OpenInNewIcon } from '../account/accountIcons';
-import { USER_QUERY_KEY } from '../session/useSessionUpkeep';
 import { odaFunnelConfirmedMessages } from './messages';
 import { odaPaths } from './odaPaths';
 import { OdaFunnelConfirmedStyles } from './odaStyles';

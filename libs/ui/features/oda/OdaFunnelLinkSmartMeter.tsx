@@ -6,6 +6,9 @@ import {
   useStylesV2,
   type ComponentStyleProp,
   type SmartMeterType,
+  ElectricMeterIcon,
+  ErrorIcon,
+  GasMeterIcon,
 } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
 import { useMutation } from '@tanstack/react-query';
@@ -14,7 +17,6 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { ElectricMeterIcon, ErrorIcon, GasMeterIcon } from '../account/accountIcons';
 import { odaFunnelLinkSmartMeterMessages } from './messages';
 import { odaPaths } from './odaPaths';
 import { verifySmartMeter } from './odaRequests';

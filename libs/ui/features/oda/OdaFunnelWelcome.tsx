@@ -6,6 +6,8 @@ import {
   Typography,
   useStylesV2,
   type ComponentStyleProp,
+  ArrowRightIcon,
+  ErrorIcon,
 } from '@components';
 import { focusEffect, odaContractStatus, OdaPhaseType, useLocationLookup, useUserStore } from '@data';
 import { useMutation } from '@tanstack/react-query';
@@ -14,7 +16,6 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { ArrowRightIcon, ErrorIcon } from '../account/accountIcons';
 import { odaFunnelWelcomeMessages } from './messages';
 import { odaPaths } from './odaPaths';
 import { startSmartMeterLink } from './odaRequests';

@@ -1,11 +1,10 @@
-import { Button, FunnelHeader, RadioInput, useStylesV2, type ComponentStyleProp } from '@components';
+import { Button, FunnelHeader, RadioInput, useStylesV2, type ComponentStyleProp, ArrowRightIcon } from '@components';
 import { getPrimaryQueryParam } from '@data';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { View } from 'react-native';
 
-import { ArrowRightIcon } from '../account/accountIcons';
 import { odaGasSelectionMessages } from './messages';
 import { detailsCheckHref, type GasChoice } from './odaPaths';
 import { OdaGasSelectionStyles } from './odaStyles';

@@ -6,11 +6,11 @@ import {
   usePaymentMethodState,
   useUserStore,
   withContractPaymentMethod,
+  USER_QUERY_KEY,
 } from '@data';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentType } from 'react';
 
-import { USER_QUERY_KEY } from '../session/useSessionUpkeep';
 import { PAYMENT_METHOD_ERROR_TEXT } from './messages';
 import { changeToIdeal, emandateAddress, readPaymentMethod } from './paymentRequests';
 import { initialPaymentMethod } from './paymentRules';

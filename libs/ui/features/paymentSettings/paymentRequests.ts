@@ -4,9 +4,9 @@ import {
   prefixWithBearer,
   restClient,
   useUserStore,
+  requestRefresh,
+  snapshotsOf,
 } from '@data';
-
-import { requestRefresh, snapshotsOf } from '../session/refreshSession';
 
 const contractPath = (userId: string, contractId: string) =>
   `v1/user/${encodePathSegment(userId)}/snapshot/${encodePathSegment(contractId)}`;

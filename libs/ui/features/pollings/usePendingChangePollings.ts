@@ -11,9 +11,10 @@ import {
   useUserStore,
   UserDocument,
   withContractPaymentMethod,
+  requestRefresh,
+  snapshotsOf,
+  useReadSettled,
 } from '@data';
-import { requestRefresh, snapshotsOf } from '../session/refreshSession';
-import { useReadSettled } from '../session/useReadSettled';
 import { emailPollDecision, emandatePollDecision } from './pollingRules';
 
 export const emandateQueryKey = (contractId: string) => ['emandate', contractId] as const;

@@ -11,6 +11,10 @@ import {
   Typography,
   useStylesV2,
   type ComponentStyleProp,
+  ArrowRightIcon,
+  InformationIcon,
+  WarningIcon,
+  VatDisclaimer,
 } from '@components';
 import { deliveryEnded, formatCurrency, isNettoReturn, useUserStore } from '@data';
 import { useRouter } from 'expo-router';
@@ -18,9 +22,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { ArrowRightIcon, InformationIcon, WarningIcon } from '../dashboard/homeIcons';
 import { useSavingsData } from '../savingsData/useSavingsData';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { predictionMessages as messages } from './messages';
 import { predictionStyles } from './predictionStyles';
 import { PriceSavingsSection } from './PriceSavingsSection';

@@ -9,6 +9,11 @@ import {
   unitMessages,
   useStylesV2,
   type ComponentStyleProp,
+  Loader,
+  ChartSkeleton,
+  type SkeletonBox,
+  PricesChart,
+  type PricesChartInterval,
 } from '@components';
 import { formatCurrency, inAppZone, type tariffExtended } from '@data';
 import type { Dayjs } from 'dayjs';
@@ -16,10 +21,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { WarningIcon } from '../dashboard/homeIcons';
-import { Loader } from '../loaders/Loader';
-import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
-import { PricesChart } from '../pricesChart/PricesChart';
-import type { PricesChartInterval } from '../pricesChart/chartModel';
 import { pricesDailyMessages, pricesMessages } from './messages';
 import { maximumPriceDate, type GasDay, type GasDayPair, type PriceInterval } from './priceRules';
 import { pricesMediaStyles, PricesStyles } from './pricesStyles';

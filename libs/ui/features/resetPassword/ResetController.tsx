@@ -1,12 +1,10 @@
-import { Typography } from '@components';
-import { getPrimaryQueryParam } from '@data';
+import { Typography, type ChangePasswordFormValues } from '@components';
+import { getPrimaryQueryParam, reportError } from '@data';
 import { useMutation } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import type { ChangePasswordFormValues } from '../changePassword/changePasswordFormSchema';
-import { reportError } from '../startup/crashReporting';
 import { resetPasswordMessages } from './messages';
 import { isUsableResetToken, resetFailureOf, resetFailureReport, resetPassword, type ResetFailure } from './resetPassword';
 import { resetFormStyles } from './resetFormStyles';

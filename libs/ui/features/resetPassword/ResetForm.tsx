@@ -7,13 +7,13 @@ import {
   useStylesV2,
   type BannerIconProps,
   type ComponentStyleProp,
+  ChangePasswordForm,
+  type ChangePasswordFormValues,
 } from '@components';
 import React, { type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { ChangePasswordForm } from '../changePassword/ChangePasswordForm';
-import type { ChangePasswordFormValues } from '../changePassword/changePasswordFormSchema';
 import { resetPasswordMessages } from './messages';
 import { resetFormStyles } from './resetFormStyles';
 

@@ -1,6 +1,6 @@
 import { encodePathSegment, isRestError, restClient, type RestErrorBody } from '@data';
 
-import { cleanPasswordRequirements } from '../changePassword/passwordRequirementsText';
+import { cleanPasswordRequirements } from '@components';
 
 export type ResetFailure = { kind: 'expiredLink' } | { kind: 'detail'; text: string } | { kind: 'other' };
 

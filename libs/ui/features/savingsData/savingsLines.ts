@@ -1,7 +1,5 @@
-import { inAppZone, type CostReport, type InvoiceNode, type SavingsOverviewQuery, type Snapshot } from '@data';
+import { inAppZone, type CostReport, type InvoiceNode, type SavingsOverviewQuery, type Snapshot, endOfMonthInAppZone } from '@data';
 import type { Dayjs } from 'dayjs';
-
-import { endOfMonthInAppZone } from '../dashboard/summaryWindow';
 
 /** One month of a contract year. */
 export type SavingsDataLine = {

@@ -1,4 +1,4 @@
-import { Banner, BottomSheetArea, HeaderComponent, LoadingState, useStylesV2 } from '@components';
+import { Banner, BottomSheetArea, HeaderComponent, LoadingState, useStylesV2, useChildRouteNames } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
 import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import React, { useEffect } from 'react';
@@ -11,7 +11,6 @@ import { NotFoundPage } from '../notFound/NotFoundPage';
 import { matchAdditionalRoute } from '../tabs/tabRoutes';
 import { usePendingChangePollings } from '../pollings/usePendingChangePollings';
 import { modalTitleMessages, sessionMessages } from './messages';
-import { useChildRouteNames } from './routeTree';
 import { SessionFailure } from './SessionFailure';
 import { sessionStyles } from './sessionStyles';
 import { useSessionUpkeep } from './useSessionUpkeep';

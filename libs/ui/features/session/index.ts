@@ -1,3 +1,2 @@
 export { AppLayout } from './AppLayout';
-export { USER_QUERY_KEY, NO_CONTRACT_ROUTE } from './useSessionUpkeep';
-export { REFRESH_PATH, requestRefresh, snapshotsOf, type RefreshBody, type RefreshSnapshot } from './refreshSession';
+export { NO_CONTRACT_ROUTE } from './useSessionUpkeep';

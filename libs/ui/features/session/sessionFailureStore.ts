@@ -1,7 +1,10 @@
 import { useUserStore } from '@data';
 import { create } from 'zustand';
 
-import type { SessionFailure } from './useSessionUpkeep';
+import type { RefreshFailure } from '@data';
+
+/** Why the session could not be brought up to date; a refused token logs out instead. */
+export type SessionFailure = 'user-read' | 'no-token' | 'no-contract' | Exclude<RefreshFailure, 'refused'>;
 
 type SessionFailureState = {
   failure?: SessionFailure;

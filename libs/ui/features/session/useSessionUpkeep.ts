@@ -11,19 +11,17 @@ import {
   useUserStore,
   UserDocument,
   type UserRecord,
+  USER_QUERY_KEY,
+  classifyRefreshFailure,
+  onRefreshSuccess,
+  requestRefresh,
+  useReadSettled,
 } from '@data';
 import { useAppStateEvent } from '@components';
-import { classifyRefreshFailure, onRefreshSuccess, requestRefresh, type RefreshFailure } from './refreshSession';
-import { useSessionFailureStore } from './sessionFailureStore';
-import { useReadSettled } from './useReadSettled';
-
-/** The user read of the signed-in area; invalidating it reads the user again and rebuilds the session. */
-export const USER_QUERY_KEY = ['me'] as const;
+import { useSessionFailureStore, type SessionFailure } from './sessionFailureStore';
 
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
-/** Why the session could not be brought up to date; a refused token logs out instead. */
-export type SessionFailure = 'user-read' | 'no-token' | 'no-contract' | Exclude<RefreshFailure, 'refused'>;
 
 export type SessionUpkeep = {
   failure?: SessionFailure;

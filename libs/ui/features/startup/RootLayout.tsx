@@ -3,7 +3,7 @@ import { Slot, useSegments } from 'expo-router';
 import React, { useCallback, useEffect } from 'react';
 
 import { useHandOverParamRemoval } from '../handover/useHandOverParamRemoval';
-import { loadCrashReporting } from './crashReporting';
+import { loadCrashReporting } from '@data';
 import { ProviderWrapper } from './ProviderWrapper';
 import { redirectToFunnelWeb } from './redirectToFunnelWeb';
 import { rootFonts } from './rootFonts';

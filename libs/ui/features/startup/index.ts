@@ -3,5 +3,4 @@ export { ProviderWrapper, type ProviderWrapperProps } from './ProviderWrapper';
 export { appStyles, useAppStyles } from './useAppStyles';
 export { deregisterServiceworkers } from './deregisterServiceworkers';
 export { redirectToFunnelWeb } from './redirectToFunnelWeb';
-export { isCrashReportingOn, reportError, reportWarning, scrubBreadcrumb, scrubEvent, scrubSpan } from './crashReporting';
 export { onIntlError, startApp } from './startup';

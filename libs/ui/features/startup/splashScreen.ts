@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
-import { reportError } from './crashReporting';
+import { reportError } from '@data';
 
 export const SPLASH_RETRIES = 3;
 

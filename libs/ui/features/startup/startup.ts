@@ -1,4 +1,4 @@
-import { appTimeZone, polyfillLocaleDate } from '@data';
+import { appTimeZone, polyfillLocaleDate, startCrashReporting, keepHandOverAtStart } from '@data';
 import { getMessageFile, type MessageTable } from '@themes';
 import dayjs from 'dayjs';
 import nl from 'dayjs/locale/nl';
@@ -6,8 +6,6 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
-import { keepHandOverAtStart } from '../handover/handOverAtStart';
-import { startCrashReporting } from './crashReporting';
 import { deregisterServiceworkers } from './deregisterServiceworkers';
 import { keepSplashScreenUp } from './splashScreen';
 

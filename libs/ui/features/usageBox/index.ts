@@ -1,4 +1,3 @@
 export { UsageBox, type UsageBoxIconProps, type UsageBoxProps } from './UsageBox';
 export { usageBoxStyles } from './usageBoxStyles';
-export { default as VatDisclaimer } from './VatDisclaimer';
-export { usageBoxMessages, vatDisclaimerMessages } from './messages';
+export { usageBoxMessages } from './messages';

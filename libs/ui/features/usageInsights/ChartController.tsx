@@ -1,15 +1,10 @@
-import { DatePicker, Typography, unitMessages, useStyles, type ComponentStyleProp } from '@components';
+import { DatePicker, Typography, unitMessages, useStyles, type ComponentStyleProp, VatDisclaimer, Loader, ChartSkeleton, type SkeletonBox, PricesChart, type PricesChartHeaderProps, type PricesChartInterval } from '@components';
 import { flags, getContractStartDate, inAppZone, IntervalMap, useUserStore } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { Loader } from '../loaders/Loader';
-import { ChartSkeleton, type SkeletonBox } from '../loaders/skeletons';
-import { PricesChart, type PricesChartHeaderProps } from '../pricesChart/PricesChart';
-import type { PricesChartInterval } from '../pricesChart/chartModel';
-import VatDisclaimer from '../usageBox/VatDisclaimer';
 import { lastShownDay, type InsightsChartPoint } from './chartWindow';
 import { insightsDetailStyles } from './insightsDetailStyles';
 

@@ -16,6 +16,9 @@ import {
   useStylesV2,
   type ComponentStyleProp,
   type MergedStyles,
+  HeaderExpected,
+  HeaderUsage,
+  type PricesChartHeaderProps,
 } from '@components';
 import {
   formatCurrency,
@@ -35,8 +38,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
-import type { PricesChartHeaderProps } from '../pricesChart/PricesChart';
-import { HeaderExpected, HeaderUsage } from '../pricesChart/PricesChartHeaders';
 import { ChartController } from './ChartController';
 import {
   getChartDate,

@@ -2,7 +2,7 @@ import { addInAppZone, appTimeZone, getContractStartDate, hoursInAppDay, inAppZo
 import { getStartAndEndOfWeek } from '@components';
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { PricesChartPoint } from '../pricesChart/chartModel';
+import type { PricesChartPoint } from '@components';
 import { getChartIntervalType, InsightsInterval, type InsightsType } from './insightsTypes';
 
 const HOUR_MS = 3_600_000;

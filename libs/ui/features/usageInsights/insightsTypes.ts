@@ -8,7 +8,7 @@ import {
   type InsightLabel,
 } from '@data';
 
-import type { PricesChartInterval } from '../pricesChart/chartModel';
+import type { PricesChartInterval } from '@components';
 
 /** The graph types, as the route parameter `type` names them. */
 export const InsightsType = {

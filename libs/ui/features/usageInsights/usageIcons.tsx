@@ -1,6 +1,6 @@
 import { Icon } from '@components';
 
-export { ArrowRightIcon, WarningIcon } from '../dashboard/homeIcons';
+export { ArrowRightIcon, WarningIcon } from '@components';
 
 export const BarChartIcon = ({ size, color }: { size: number; color: string }) => (
   <Icon name="bar-chart-outline" size={size} color={color} />

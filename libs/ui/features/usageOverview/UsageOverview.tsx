@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Banner, Card, List, LoadingState, Page, RetryButton, Screen } from '@components';
+import { Banner, Card, List, LoadingState, Page, RetryButton, Screen, WarningIcon } from '@components';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { DownloadFailedBanner } from '../documents';
 import { PageTabs } from '../invoices/PageTabs';
 import { usageOverviewTexts } from './messages';

@@ -2,7 +2,7 @@ import { queryClient, selectActiveContract, useOnboardingStore, useUserStore } f
 import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../../session/__fixtures__/sessionFixtures';
+import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 
 const ROUTER_TIMEOUT = 30_000;
 const START = '2026-05-01T00:00:00+02:00';

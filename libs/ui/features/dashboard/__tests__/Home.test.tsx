@@ -11,7 +11,7 @@ import { Home } from '../Home';
 import type { HomeViewProps } from '../HomeController';
 import { useHomeState } from '../useHomeState';
 
-jest.mock('../../startup/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../../data/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('expo-haptics', () => ({ ImpactFeedbackStyle: { Light: 'light' }, impactAsync: jest.fn(async () => undefined) }));
 
 function setContract(contract: Snapshot) {

@@ -3,7 +3,7 @@ import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest 
 import { renderRoutes } from '@test/renderRoutes';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../../session/__fixtures__/sessionFixtures';
+import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 import { hourlyPrices } from './factories';
 
 // The real dashboard route against an in-process network, on the router kit's fake timers: one

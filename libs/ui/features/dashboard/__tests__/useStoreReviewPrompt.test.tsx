@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { create } from 'zustand';
 
 import { hourlyList } from '../__fixtures__/homeFixtures';
-import { findLowestSumGroup } from '../findLowestSumGroup';
+import { findLowestSumGroup } from '../../hourlyRateChart/findLowestSumGroup';
 import { isReviewDue, REVIEW_DELAY_MS, useStoreReviewPrompt } from '../useStoreReviewPrompt';
 
 const at = (wallTime: string) => inAppZone(wallTime) as Dayjs;

@@ -1,15 +1,14 @@
-import { REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
+import { REQUEST_TIME_LIMIT_MS, useUserStore, reportError } from '@data';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { reportError } from '../../startup/crashReporting';
 import { EditPassword } from '../EditPassword';
 import { EditPasswordController } from '../EditPasswordController';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../startup/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../../data/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 const ROUTER_TIMEOUT = 30000;
 const CURRENT = 'Oud-Wachtwoord2024';

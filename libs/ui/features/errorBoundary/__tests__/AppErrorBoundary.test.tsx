@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
-jest.mock('../../startup/crashReporting', () => ({
-  ...jest.requireActual('../../startup/crashReporting'),
+jest.mock('../../../../data/analytics/crashReporting', () => ({
+  ...jest.requireActual('../../../../data/analytics/crashReporting'),
   reportError: jest.fn(),
 }));
 

@@ -6,6 +6,7 @@ import {
   UlInput,
   useStylesV2,
   type ComponentStyleProp,
+  useDelayedError,
 } from '@components';
 import {
   focusEffect,
@@ -24,7 +25,6 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
-import { useDelayedError } from '../../changePassword/useDelayedError';
 import { isSameAddition } from '../entry/entryParameters';
 import { DoneIcon, SpinnerIcon, WarningIcon } from '../flow/funnelIcons';
 import { funnelAddressFormStyles } from './funnelAddressFormStyles';

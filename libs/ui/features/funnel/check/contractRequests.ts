@@ -11,12 +11,12 @@ import {
   startOfDayTextInAppZone,
   useUserStore,
   type FunnelState,
+  tokenFromAuthorization,
 } from '@data';
 import { vendorConfig } from '@themes';
 import { stringify } from 'qs';
 import { z } from 'zod';
 
-import { tokenFromAuthorization } from '../../session/refreshSession';
 import { getPaymentMethodPayload } from '../contract/paymentMethodPayload';
 import { sentUsageAmounts } from '../usage/usageAmounts';
 

@@ -12,12 +12,12 @@ import {
   useUserModelCreationTrackStore,
   useUserStore,
   type Snapshot,
+  reportError,
 } from '@data';
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { reportError } from '../../startup/crashReporting';
 import { funnelPaths } from '../flow/funnelPaths';
 import {
   agreeToSnapshot,

@@ -1,8 +1,7 @@
-import { useFunnelStore, useLocationLookup, type Location } from '@data';
+import { useFunnelStore, useLocationLookup, type Location, reportWarning } from '@data';
 import { useGlobalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { reportWarning } from '../../startup/crashReporting';
 import { collectParameters, isSameAddition, mapFullAddress, type EntryParameters, type UrlParameters } from './entryParameters';
 
 function applyEntryParameters({ labelParameters, usage, address }: EntryParameters, locations: readonly Location[] | undefined) {

@@ -4,10 +4,10 @@ import {
   type FunnelAddressStep,
   type FunnelProductsStep,
   type FunnelUsageStep,
+  mapPriceSummary,
 } from '@data';
 import { vendorConfig } from '@themes';
 
-import { mapPriceSummary } from '../../costBuildUp';
 import { offersAnswerValidator, type OffersAnswer, type Proposition } from './proposition';
 
 /** The high/low split of electricity usage that offers and leads are priced for. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { PriceSummaryRow, ProductRecord } from '../../costBuildUp';
+import type { PriceSummaryRow, ProductRecord } from '@data';
 
 const costLine = z.looseObject({
   description: z.string(),

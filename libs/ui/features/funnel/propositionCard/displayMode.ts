@@ -1,6 +1,4 @@
-import { PropositionDisplayMode, VAT_MULTIPLIER } from '@data';
-
-import type { PriceSummaryGroup, PriceSummaryLine, PriceSummaryRow } from '../../costBuildUp';
+import { PropositionDisplayMode, VAT_MULTIPLIER, type PriceSummaryGroup, type PriceSummaryLine, type PriceSummaryRow } from '@data';
 
 /** How many months one figure of each display mode spans. */
 export const displayMultipliers: Record<PropositionDisplayMode, number> = {

@@ -1,4 +1,4 @@
-import { useUserStore, type tariffExtended } from '@data';
+import { useUserStore, type tariffExtended, reportError } from '@data';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
@@ -8,7 +8,6 @@ import { State, type PanGesture, type TapGesture } from 'react-native-gesture-ha
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { currentHourOf, hourlyEntries } from '../__fixtures__/chartFixtures';
-import { reportError } from '../../startup/crashReporting';
 import { HourlyRateChart } from '../HourlyRateChart';
 import { hourlyRateChartColors } from '../hourlyRateChartStyles';
 
@@ -17,7 +16,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
 }));
 
-jest.mock('../../startup/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../../data/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 const impactAsync = jest.mocked(Haptics.impactAsync);
 const WIDTH = 340;

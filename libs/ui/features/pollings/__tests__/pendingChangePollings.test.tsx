@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { selectActiveContract, useChangeUserState, usePaymentMethodState, useUserStore } from '@data';
 import { installFakeNetwork, type FakeNetwork, type FakeRequest } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { CONTRACT_A, CONTRACT_B, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../../session/__fixtures__/sessionFixtures';
+import { CONTRACT_A, CONTRACT_B, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 import { emailPollDecision, emandatePollDecision, POLLING_INTERVAL } from '../pollingRules';
 import { useEmailChangePolling, useEmandatePolling } from '../usePendingChangePollings';
 

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
-import { getChartFrame, getTicks } from '../../pricesChart/chartModel';
+import { getChartFrame, getTicks } from '@components';
 import { priceAnswer } from '../__fixtures__/priceAnswers';
 import type { GasDayPair, PriceInterval } from '../priceRules';
 import { PricesController } from '../PricesController';

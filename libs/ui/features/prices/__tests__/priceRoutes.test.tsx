@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../../session/__fixtures__/sessionFixtures';
+import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 import { priceAnswer } from '../__fixtures__/priceAnswers';
 
 jest.setTimeout(60_000);

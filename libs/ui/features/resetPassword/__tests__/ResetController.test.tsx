@@ -1,4 +1,4 @@
-import { settings } from '@data';
+import { settings, reportError } from '@data';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { createTestQueryClient, Providers } from '@test/renderWithProviders';
@@ -8,14 +8,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { reportError } from '../../startup/crashReporting';
 import { ResetController } from '../ResetController';
 import { ResetForm } from '../ResetForm';
 import { isUsableResetToken } from '../resetPassword';
 
 // Icon fonts count as loaded, so icons do not update after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../startup/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../../data/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 const password = ' Zomer-Tijd2024 ';
 

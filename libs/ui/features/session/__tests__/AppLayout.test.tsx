@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { queryClient, REQUEST_TIME_LIMIT_MS, selectActiveContract, useOnboardingStore, useUserStore } from '@data';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { renderRoutes } from '@test/renderRoutes';
-import { CONTRACT_A, CONTRACT_B, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../__fixtures__/sessionFixtures';
+import { CONTRACT_A, CONTRACT_B, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 
 // The app's route files, with stand-ins for the screens of other parts of the app.
 const standIns = {

@@ -14,7 +14,7 @@ import {
   tokenIssuedAt,
   userContract,
   userRecord,
-} from '../__fixtures__/sessionFixtures';
+} from '@test/sessionFixtures';
 
 const HOUR = 3600 * 1000;
 const user = userRecord([userContract(CONTRACT_A)]);

@@ -2,10 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
-jest.mock('../crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../../../data/analytics/crashReporting', () => ({ reportError: jest.fn() }));
 
 const { keepSplashScreenUp } = require('../splashScreen') as typeof import('../splashScreen');
-const { reportError } = jest.requireMock('../crashReporting') as { reportError: jest.Mock };
+const { reportError } = jest.requireMock('../../../../data/analytics/crashReporting') as { reportError: jest.Mock };
 const preventAutoHide = SplashScreen.preventAutoHideAsync as jest.Mock;
 
 let listener: ((state: AppStateStatus) => void) | undefined;

@@ -5,7 +5,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { selectActiveContract, SnapshotPhase, useUserStore, type ContractSet } from '@data';
 import { selectedTheme } from '@themes';
 import { createTestQueryClient, Providers } from '@test/renderWithProviders';
-import { CONTRACT_A, userContract } from '../../session/__fixtures__/sessionFixtures';
+import { CONTRACT_A, userContract } from '@test/sessionFixtures';
 import { AdditionalPage } from '../AdditionalPage';
 import { HomeLayout } from '../HomeLayout';
 import { allAdditionalRoutes, type AdditionalRoute } from '../tabRoutes';

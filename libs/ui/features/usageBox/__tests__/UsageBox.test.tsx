@@ -1,11 +1,10 @@
-import { formatCurrency, useUserStore } from '@data';
+import { formatCurrency } from '@data';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { selectedTheme } from '@themes';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UsageBox } from '../UsageBox';
-import VatDisclaimer from '../VatDisclaimer';
 
 describe('UsageBox', () => {
   test('the label over the price per m³', () => {
@@ -30,22 +29,5 @@ describe('UsageBox', () => {
     const Flame = ({ color }: { color?: string }) => <Text testID="flame">{color}</Text>;
     renderWithProviders(<UsageBox text="Nu tot 06:00" amount={1} left={Flame} />);
     expect(screen.getByTestId('flame')).toHaveTextContent(String(selectedTheme.decisionTokens['color-icon-product-gas']));
-  });
-});
-
-describe('VatDisclaimer', () => {
-  test('while the VAT feature is off it yields nothing, whatever includeVat holds', () => {
-    for (const includeVat of [true, false]) {
-      act(() => {
-        useUserStore.setState({ includeVat });
-      });
-      const { unmount } = renderWithProviders(
-        <Text testID="paragraph">
-          <VatDisclaimer />
-        </Text>,
-      );
-      expect(screen.getByTestId('paragraph')).toHaveTextContent('', { exact: true });
-      unmount();
-    }
   });
 });

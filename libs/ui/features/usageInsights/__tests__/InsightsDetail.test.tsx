@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '../../session/__fixtures__/sessionFixtures';
+import { CONTRACT_A, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 
 jest.setTimeout(60_000);
 jest.useFakeTimers();

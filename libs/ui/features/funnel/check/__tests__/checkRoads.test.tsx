@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { RunningBackend } from '../../../../../../backend';
-import * as crashReporting from '../../../startup/crashReporting';
+import * as crashReporting from '../../../../../data/analytics/crashReporting';
 
 type Offer = { product_group_offering: { configurations: { id: string; products: { id: string }[] }[] } };
 

@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 
 import { getPaymentMethodPayload } from '../../contract/paymentMethodPayload';
 import { selectEAN } from '../../meteringPoints/selectEAN';
-import { tokenFromAuthorization } from '../../../session/refreshSession';
+import { tokenFromAuthorization } from '@data';
 import { funnelDateToIso, labelParametersQuery } from '../contractRequests';
 import { getTranslatedError, type CheckErrorCategory } from '../getTranslatedError';
 

@@ -1,4 +1,4 @@
-import { useFunnelStore, type FunnelState } from '@data';
+import { useFunnelStore, type FunnelState, reportWarning } from '@data';
 import { buildLocation } from '@test/dataFactories';
 import { installFakeNetwork, type FakeNetwork } from '@test/fakeNetwork';
 import { answerLocations, locationRequests } from '@test/funnel/fakeLocations';
@@ -6,10 +6,8 @@ import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { vendorConfig } from '@themes';
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { reportWarning } from '../../../startup/crashReporting';
-
-jest.mock('../../../startup/crashReporting', () => ({
-  ...jest.requireActual('../../../startup/crashReporting'),
+jest.mock('../../../../../data/analytics/crashReporting', () => ({
+  ...jest.requireActual('../../../../../data/analytics/crashReporting'),
   reportWarning: jest.fn(),
 }));
 

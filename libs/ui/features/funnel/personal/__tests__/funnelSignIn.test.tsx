@@ -1,9 +1,7 @@
-import { useFunnelStore, useUserStore } from '@data';
+import { useFunnelStore, useUserStore, personalStepOfUser } from '@data';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-
-import { personalStepOfUser } from '../funnelSignIn';
 
 const user = {
   id: 'user-7',

@@ -1,10 +1,9 @@
-import { formatCurrency, type Flags } from '@data';
+import { formatCurrency, type Flags, mapPriceSummary, type ProductRecord } from '@data';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { vendorConfig } from '@themes';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { mapPriceSummary, type ProductRecord } from '../../../costBuildUp';
 import { PropositionCard, type PropositionCardProps } from '../PropositionCard';
 
 const mockFlags: { funnel: { hasVatToggle: boolean } } = { funnel: { hasVatToggle: false } };

@@ -1,6 +1,6 @@
 import { costmapMessages } from '@themes';
 
-import type { PriceSummaryLine, PriceSummaryRow } from '../../../costBuildUp';
+import type { PriceSummaryLine, PriceSummaryRow } from '@data';
 import { mapProductToDisplayMode } from '../displayMode';
 import { allInPrice, dutchList, propositionTotals, splitCorrectionRow, usageChunks } from '../propositionFigures';
 

@@ -1,4 +1,4 @@
-import { Typography } from '@components';
+import { Typography } from '../Text/Typography';
 import { Children, useMemo, type ReactNode } from 'react';
 
 /** Renderers of the tags <b>, <ul> and <li> in formatted messages: one line per list item. */

@@ -1,4 +1,4 @@
-import { applyComponentStyleTypes } from '@components';
+import { applyComponentStyleTypes } from '../styles/useStyles';
 
 export const ChangePasswordFormStyles = applyComponentStyleTypes({
   container: { flexDirection: 'column', gap: 20 },

@@ -1,7 +1,7 @@
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { settings } from '@data';
+import { settings } from '../settings';
 
 const FILTERED = '[Filtered]';
 

@@ -1,4 +1,4 @@
-import type { CostSummary, CostSummaryLine } from '@data';
+import type { CostSummary, CostSummaryLine } from '../graphql/records';
 import { costmapMessages, type CostSummaryRow, type MessageDescriptor } from '@themes';
 
 /** The group of cost lines that no mapping group claims; it carries only its total. */

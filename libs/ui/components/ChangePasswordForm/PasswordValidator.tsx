@@ -1,13 +1,10 @@
-import {
-  Icon,
-  colorFromToken,
-  passwordValidationMessages,
-  ruleChecker,
-  Typography,
-  useStylesV2,
-  type ComponentStyleProp,
-  type PasswordRule,
-} from '@components';
+import { Icon } from '../Icon/Icon';
+import type { ComponentStyleProp } from '../styles/types';
+import { useStylesV2 } from '../styles/useStyles';
+import { colorFromToken } from '../Text/typography';
+import { Typography } from '../Text/Typography';
+import { passwordValidationMessages, ruleChecker } from '../validation/passwordRules';
+import type { PasswordRule } from '../validation/types';
 import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';

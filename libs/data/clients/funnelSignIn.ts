@@ -1,15 +1,12 @@
-import {
-  defaultDateFormat,
-  inAppZone,
-  restUserValidator,
-  useFunnelStore,
-  useUserStore,
-  type FunnelPersonalStep,
-  type RestUser,
-} from '@data';
 import { z } from 'zod';
 
-import { requestRefresh, tokenFromAuthorization } from '../../session/refreshSession';
+import { defaultDateFormat } from '../constants/constants';
+import { restUserValidator, type RestUser } from '../rest/refresh';
+import { inAppZone } from '../rules/time';
+import { useFunnelStore, type FunnelPersonalStep } from '../stores/useFunnelStore';
+import { useUserStore } from '../stores/useUserStore';
+
+import { requestRefresh, tokenFromAuthorization } from './refreshSession';
 
 type SignedInUser = Pick<RestUser, 'id' | 'first_name' | 'middle_name' | 'family_name' | 'email' | 'phone_number' | 'birth_date'>;
 

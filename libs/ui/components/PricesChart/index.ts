@@ -10,6 +10,7 @@ export {
   type PricesChartBoxProps,
 } from './PricesChartHeaders';
 export {
+  getChartFrame,
   getHeaderValues,
   getTicks,
   highlightLabel,
@@ -21,3 +22,4 @@ export {
 } from './chartModel';
 export { pricesChartColors, pricesChartStyles } from './pricesChartStyles';
 export { pricesChartMessages } from './messages';
+export { tickHaptic } from './tickHaptic';

@@ -1,4 +1,5 @@
-import { applyComponentStyleTypes, typographyFromTokens } from '@components';
+import { applyComponentStyleTypes } from '../styles/useStyles';
+import { typographyFromTokens } from '../Text/typography';
 import { selectedTheme } from '@themes';
 
 const tokens = selectedTheme.decisionTokens;

@@ -1,14 +1,11 @@
-import {
-  Icon,
-  colorFromToken,
-  FixableText,
-  suffixTestID,
-  Typography,
-  unitMessages,
-  useStylesV2,
-  type ComponentStyleProp,
-  type FlatStyle,
-} from '@components';
+import { Icon } from '../Icon/Icon';
+import { unitMessages } from '../messages/messages';
+import type { ComponentStyleProp, FlatStyle } from '../styles/types';
+import { useStylesV2 } from '../styles/useStyles';
+import { suffixTestID } from '../testIDs';
+import { FixableText } from '../Text/FixableText';
+import { colorFromToken } from '../Text/typography';
+import { Typography } from '../Text/Typography';
 import { floatToPrecision, formatCurrency, labelMap, type InsightLabel } from '@data';
 import type { Dayjs } from 'dayjs';
 import { useMemo, type ComponentType, type ReactNode } from 'react';

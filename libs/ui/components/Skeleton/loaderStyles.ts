@@ -1,4 +1,4 @@
-import { applyComponentStyleTypes } from '@components';
+import { applyComponentStyleTypes } from '../styles/useStyles';
 import { selectedTheme } from '@themes';
 
 /** The frames that the dashboard's skeletons are drawn in. */

@@ -1,4 +1,4 @@
-import { ContentLoader, Rect } from '@components';
+import { ContentLoader, Rect } from '../ContentLoader';
 import { View, type ViewStyle } from 'react-native';
 
 import { defaultLoaderSpeed, defaultLoadingColors, defaultLoadingColorsDarker } from './loaderSettings';

@@ -1,16 +1,10 @@
-import {
-  isNoAnswer,
-  isRestError,
-  prefixWithBearer,
-  restClient,
-  selectActiveContract,
-  useUserStore,
-  type ContractSet,
-  type RefreshAnswer,
-  type SnapshotInput,
-  type SnapshotLocation,
-  type UserRecord,
-} from '@data';
+import type { UserRecord } from '../graphql/records';
+import type { RefreshAnswer } from '../rest/refresh';
+import { selectActiveContract } from '../rules/contracts';
+import type { ContractSet, SnapshotInput, SnapshotLocation } from '../rules/contractTypes';
+import { useUserStore } from '../stores/useUserStore';
+import { isNoAnswer, isRestError, restClient } from './restClient';
+import { prefixWithBearer } from './token';
 
 export const REFRESH_PATH = '/v1/jwt/refresh';
 

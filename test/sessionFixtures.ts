@@ -1,7 +1,7 @@
 import { SnapshotPhase, type UserContractRecord, type UserRecord } from '@data';
 import { vendorConfig } from '@themes';
 import { buildProductGroup, buildSnapshotPayload, buildToken, buildUserRecord } from '@test/dataFactories';
-import type { RefreshSnapshot } from '../refreshSession';
+import type { RefreshSnapshot } from '../libs/data/clients/refreshSession';
 
 export const CONTRACT_A = '0b8f6c1e-0000-4000-8000-00000000000a';
 export const CONTRACT_B = '0b8f6c1e-0000-4000-8000-00000000000b';

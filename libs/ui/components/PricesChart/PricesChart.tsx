@@ -1,4 +1,6 @@
-import { suffixTestID, useStylesV2, type ComponentStyleProp } from '@components';
+import type { ComponentStyleProp } from '../styles/types';
+import { useStylesV2 } from '../styles/useStyles';
+import { suffixTestID } from '../testIDs';
 import { formatCurrency } from '@data';
 import { selectedTheme } from '@themes';
 import type { Dayjs } from 'dayjs';
@@ -7,7 +9,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { G, Line, Path, Polyline, Rect, Svg, Text } from 'react-native-svg';
 
-import { tickHaptic } from '../hourlyRateChart/HourlyRateChart';
+import { tickHaptic } from './tickHaptic';
 import {
   CHART_PADDING,
   getChartFrame,

@@ -1,4 +1,9 @@
-import { Button, suffixTestID, UlInput, useStylesV2, type AutoCompleteKind, type ComponentStyleProp } from '@components';
+import { Button } from '../Button/Button';
+import type { ComponentStyleProp } from '../styles/types';
+import { useStylesV2 } from '../styles/useStyles';
+import { suffixTestID } from '../testIDs';
+import type { AutoCompleteKind } from '../UlInput/autoComplete';
+import { UlInput } from '../UlInput/UlInput';
 import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useMemo, useRef } from 'react';
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';

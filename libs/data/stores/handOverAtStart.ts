@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { HAND_OVER_PARAM } from './useHandOverParamRemoval';
+/** The route parameter that carries handed-over credentials on the web. */
+export const HAND_OVER_PARAM = 'auth';
 
 let kept: string | undefined;
 let isRead = false;

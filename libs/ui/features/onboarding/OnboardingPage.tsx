@@ -1,10 +1,9 @@
-import { useOnboardingStore } from '@data';
+import { useOnboardingStore, takeHandOverAtStart } from '@data';
 import { Redirect } from 'expo-router';
 import React, { useEffect } from 'react';
 
-import { takeHandOverAtStart } from '../handover/handOverAtStart';
-import { Onboarding } from '../onboarding/Onboarding';
-import { OnboardingController } from '../onboarding/OnboardingController';
+import { Onboarding } from './Onboarding';
+import { OnboardingController } from './OnboardingController';
 
 /** Finishing the onboarding only sets the flag; this redirect then carries the user on. */
 export function OnboardingPage() {

@@ -11,3 +11,4 @@ export { changePasswordFormMessages } from './messages';
 export { PasswordValidator, type PasswordValidatorProps } from './PasswordValidator';
 export { passwordValidatorStyles } from './passwordValidatorStyles';
 export { cleanPasswordRequirements } from './passwordRequirementsText';
+export { useDelayedError } from './useDelayedError';

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { selectActiveContract, useUserStore } from '@data';
 import { classifyRefreshFailure, onRefreshSuccess } from '../refreshSession';
-import { CONTRACT_A, CONTRACT_B, refreshSnapshot, userContract, userRecord } from '../__fixtures__/sessionFixtures';
+import { CONTRACT_A, CONTRACT_B, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 

@@ -1,4 +1,5 @@
-import { defaultPasswordRules, ruleChecker, type PasswordRule } from '@components';
+import { defaultPasswordRules, ruleChecker } from '../validation/passwordRules';
+import type { PasswordRule } from '../validation/types';
 import type { IntlShape } from 'react-intl';
 import { z } from 'zod';
 

@@ -1,0 +1,2 @@
+export { default as VatDisclaimer } from './VatDisclaimer';
+export { vatDisclaimerMessages } from './messages';
