@@ -86,6 +86,22 @@ describe('account menu', () => {
     const stored = await page.evaluate(() => window.sessionStorage.getItem('local-storage') ?? window.localStorage.getItem('local-storage') ?? '');
     expect(stored).not.toContain(DEMO_ACCOUNT.email);
   });
+
+  test('logging out while the dashboard\u2019s all-in hint is open raises no page error', async () => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInWithAccount(page, DEMO_ACCOUNT, '/dashboard');
+    await waitForPath(page, '/dashboard');
+    await page.getByText('Ik begrijp het').waitFor();
+
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('account-logout').click();
+    await waitForPath(page, '/login');
+    // The popover's own measuring gives up after 2 s; a late failure would show within that.
+    await page.waitForTimeout(3000);
+    expect(errors.filter((message) => message.includes('getRectForRef'))).toEqual([]);
+  });
 });
 
 describe('a page opened by address', () => {

@@ -117,6 +117,40 @@ test.each([
   expect(await page.getByTestId(`tab-${selected}`).getAttribute('aria-selected')).toBe('true');
 });
 
+test('every tab label is shown whole on a phone', async () => {
+  const { start, end } = lastMonth();
+  const page = await openSpecification({ start, end, intervalType: 'month', tab: 'teruglevering' });
+  const names = ['Totaal', 'Stroom', 'Gas', 'Teruglevering'];
+  for (const name of names) {
+    await page.getByTestId(`tab-${name}`).waitFor();
+  }
+
+  const fits = await page.evaluate((testIDs) => {
+    const width = window.innerWidth;
+    return testIDs.map((testID) => {
+      const tab = document.querySelector(`[data-testid="${testID}"]`) as HTMLElement;
+      const label = tab.querySelector('[dir]') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      const box = label.getBoundingClientRect();
+      const head = tab.getBoundingClientRect();
+      return {
+        testID,
+        text: label.textContent,
+        unclipped: label.scrollWidth <= label.clientWidth,
+        oneLine: lines === 1,
+        insideTab: box.left >= head.left - 0.5 && box.right <= head.right + 0.5,
+        onScreen: head.left >= 0 && head.right <= width,
+      };
+    });
+  }, names.map((name) => `tab-${name}`));
+
+  expect(fits).toEqual(
+    names.map((name) => ({ testID: `tab-${name}`, text: name, unclipped: true, oneLine: true, insideTab: true, onScreen: true })),
+  );
+});
+
 test('a failed read shows the banner and no amount', async () => {
   await backend.fault({ operation: 'CostSummary', graphqlError: 'error costs unavailable', times: 20 });
   const { start, end } = lastMonth();

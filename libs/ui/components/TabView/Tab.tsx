@@ -16,7 +16,16 @@ export type TabProps = {
   layout?: TabLayout;
 };
 
-const headKeys = new Set(['pagerStyleDefault', 'pagerContainer', 'tabItem', 'pagerBullet', 'pagerContent']);
+const headKeys = new Set([
+  'pagerStyleDefault',
+  'pagerContainer',
+  'tabItem',
+  'pagerBullet',
+  'pagerContent',
+  'pagerContainerFilled',
+  'tabHeadFilled',
+  'tabItemFilled',
+]);
 
 // The head's own entries are nested style maps, not page styles.
 function pageStyleOf(style: TabProps['style']): ViewStyle | undefined {

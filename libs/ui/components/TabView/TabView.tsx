@@ -18,6 +18,8 @@ export type TabViewProps = {
   renderTabHeadsOnly?: boolean;
   scrollToEnd?: boolean;
   snap?: boolean;
+  /** The heads share the row's width instead of keeping a fixed spacing, so a few long labels fit a phone. */
+  fillRow?: boolean;
   styles?: ComponentStyleProp<typeof TabViewStyles>;
   tabContainerStyle?: StyleProp<ViewStyle>;
   pagerStyle?: StyleProp<ViewStyle>;
@@ -32,11 +34,12 @@ const HEAD_ROW_INSET = 24;
 type TabHeadProps = {
   name: string;
   isActive: boolean;
+  fillRow?: boolean;
   style?: TabProps['style'];
   onPress: (layout: TabLayout) => void;
 };
 
-function TabHead({ name, isActive, style, onPress }: TabHeadProps) {
+function TabHead({ name, isActive, fillRow, style, onPress }: TabHeadProps) {
   const styles = useStylesV2({
     defaultStyles: TabViewStyles,
     overrideStyles: style,
@@ -50,10 +53,11 @@ function TabHead({ name, isActive, style, onPress }: TabHeadProps) {
       accessibilityState={{ selected: isActive }}
       // The web build reads only the aria prop.
       aria-selected={isActive}
+      style={fillRow ? styles.tabHeadFilled : undefined}
       onLayout={(event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout)}
       onPress={() => onPress(layout)}
     >
-      <Typography typography="typography-input-tab-item" color="color-header-subdued" style={styles.tabItem}>
+      <Typography typography="typography-input-tab-item" color="color-header-subdued" style={[styles.tabItem, fillRow && styles.tabItemFilled]}>
         {name}
       </Typography>
       <View style={styles.pagerBullet} />
@@ -68,6 +72,7 @@ function TabViewRoot({
   renderTabHeadsOnly,
   scrollToEnd,
   snap,
+  fillRow,
   styles: styleOverrides,
   tabContainerStyle,
   pagerStyle,
@@ -109,13 +114,14 @@ function TabViewRoot({
           ref={headRow}
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.pagerContainer, pagerContainerStyle]}
+          contentContainerStyle={[styles.pagerContainer, fillRow && styles.pagerContainerFilled, pagerContainerStyle]}
         >
           {tabs.map((tab, tabIndex) => (
             <TabHead
               key={tab.key ?? tab.props.name}
               name={tab.props.name}
               isActive={tabIndex === index}
+              fillRow={fillRow}
               style={tab.props.style}
               onPress={(head) => pressHead(tabIndex, head)}
             />

@@ -17,5 +17,9 @@ export const TabViewStyles = applyComponentStyleTypes(({ variant }: MutationOpti
       backgroundColor: isActive ? tokens['color-border-button-primary'] : 'transparent',
     },
     pagerContent: { paddingHorizontal: 0 },
+    // With `fillRow`: the heads share the row, each at least as wide as its label.
+    pagerContainerFilled: { flexGrow: 1 },
+    tabHeadFilled: { flexGrow: 1, flexShrink: 0 },
+    tabItemFilled: { paddingHorizontal: 0, textAlign: 'center' },
   };
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import Popover, { PopoverMode } from 'react-native-popover-view';
 import type { PublicPopoverProps } from 'react-native-popover-view/dist/Popover';
@@ -15,13 +15,38 @@ export type WizardProps = Omit<PublicPopoverProps, 'style' | 'popoverStyle'> & {
   onRequestClose?: () => void;
 };
 
-function WizardRoot({ children, style, onRequestClose, ...popoverSettings }: WizardProps) {
+type Anchor = RefObject<unknown>;
+
+const isAnchorRef = (from: unknown): from is Anchor =>
+  typeof from === 'object' && from !== null && Object.prototype.hasOwnProperty.call(from, 'current');
+
+/**
+ * The popover goes on measuring its anchor for up to 2 s after a layout change, also once the anchor
+ * or the popover itself is gone, and fails without a mounted anchor. It is handed a reference that
+ * keeps the last mounted anchor: a late measurement of a removed view finds it off screen and ends.
+ */
+function useLastMountedAnchor<T>(from: T): T {
+  return useMemo(() => {
+    if (!isAnchorRef(from)) return from;
+    let last: unknown = null;
+    return {
+      get current() {
+        if (from.current) last = from.current;
+        return last;
+      },
+    } as T;
+  }, [from]);
+}
+
+function WizardRoot({ children, style, onRequestClose, from, ...popoverSettings }: WizardProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: WizardStyles, overrideStyles: style });
+  const anchor = useLastMountedAnchor(from);
   return (
     <Popover
       mode={PopoverMode.TOOLTIP}
       {...popoverSettings}
+      from={anchor}
       onRequestClose={onRequestClose}
       popoverStyle={styles.popoverStyle}
     >

@@ -166,6 +166,7 @@ export function FunnelPriceSummary({
           activeIndex={selectedIndex}
           onTabIndexChange={(index) => router.setParams({ tab: tabs[index]?.key ?? TOTAL_TAB })}
           renderTabHeadsOnly
+          fillRow
           tabContainerStyle={styles.tabs}
           pagerStyle={styles.pager}
         >
