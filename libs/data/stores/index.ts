@@ -11,4 +11,5 @@ export * from './usePreferencesState';
 export * from './useReview';
 export * from './useUserModelCreationTrackStore';
 export * from './useUserStore';
+export * from './sessionFailureStore';
 export { HAND_OVER_PARAM, keepHandOverAtStart, takeHandOverAtStart } from './handOverAtStart';

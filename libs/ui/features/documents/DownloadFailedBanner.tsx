@@ -1,8 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { Banner } from '@components';
+import { Banner, WarningIcon } from '@components';
 
-import { WarningIcon } from '../dashboard/homeIcons';
 import { documentsMessages } from './messages';
 
 /** The notice of a download that failed, on the screen that asked for it. */

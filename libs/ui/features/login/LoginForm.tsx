@@ -39,7 +39,6 @@ import {
   useUserStore,
   signInToFunnel,
 } from '@data';
-import { prefetchSignedInWhenIdle } from '../signedIn/prefetch';
 import { loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
@@ -89,9 +88,6 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   const { email = '', password = '' } = useWatch({ control, defaultValue: emptyForm });
   const emailValidation = useValidator(emailRule);
   const passwordValidation = useValidator(passwordRule);
-
-  // A sign-in then waits only for its requests, not for the signed-in pages' code.
-  React.useEffect(() => (isFunnelLogin ? undefined : prefetchSignedInWhenIdle()), [isFunnelLogin]);
 
   // The funnel has no sign-in layout to move on: it fills its personal step and returns by itself.
   const funnelSignIn = useMutation({

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import {
   graphqlClient,
   isRestError,
-  queryClient,
   isTokenSoftExpired,
   prefixWithBearer,
   useGqlQuery,
@@ -16,9 +15,10 @@ import {
   onRefreshSuccess,
   requestRefresh,
   useReadSettled,
+  useSessionFailureStore,
+  type SessionFailure,
 } from '@data';
 import { useAppStateEvent } from '@components';
-import { useSessionFailureStore, type SessionFailure } from './sessionFailureStore';
 
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
 
@@ -29,15 +29,6 @@ export type SessionUpkeep = {
   retry: () => void;
   dismissFailure: () => void;
 };
-
-/**
- * Starts the session over from the user read, for a page outside the signed-in area: the read is
- * emptied, so the area reads the user again when it is entered next.
- */
-export function readSessionAgain(): void {
-  useSessionFailureStore.getState().setFailure(undefined);
-  void queryClient.resetQueries({ queryKey: USER_QUERY_KEY });
-}
 
 const statusOf = (error: unknown): string =>
   isRestError(error) && error.response ? String(error.response.status) : 'no status';

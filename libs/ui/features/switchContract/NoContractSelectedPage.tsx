@@ -1,7 +1,6 @@
-import { useUserStore, type Snapshot } from '@data';
+import { readSessionAgain, useUserStore, type Snapshot } from '@data';
 import { useRouter } from 'expo-router';
 
-import { readSessionAgain } from '../session/useSessionUpkeep';
 import { chooseContract } from './contractChoice';
 import { SelectContract } from './SelectContract';
 

@@ -1,7 +1,9 @@
-import { useUserStore } from '@data';
 import { create } from 'zustand';
 
-import type { RefreshFailure } from '@data';
+import type { RefreshFailure } from '../clients/refreshSession';
+import { USER_QUERY_KEY } from '../hooks/userQuery';
+import { queryClient } from './queryClient';
+import { useUserStore } from './useUserStore';
 
 /** Why the session could not be brought up to date; a refused token logs out instead. */
 export type SessionFailure = 'user-read' | 'no-token' | 'no-contract' | Exclude<RefreshFailure, 'refused'>;
@@ -25,3 +27,12 @@ useUserStore.subscribe((state, previous) => {
     useSessionFailureStore.getState().setFailure(undefined);
   }
 });
+
+/**
+ * Starts the session over from the user read, for a page outside the signed-in area: the read is
+ * emptied, so the area reads the user again when it is entered next.
+ */
+export function readSessionAgain(): void {
+  useSessionFailureStore.getState().setFailure(undefined);
+  void queryClient.resetQueries({ queryKey: USER_QUERY_KEY });
+}
