@@ -54,7 +54,7 @@ function labelOf(mapFile: string): string {
   const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
   const routes = sources.filter((source) => /\/routes\//.test(source)).map((source) => source.replace(/.*\/routes\//, 'routes/'));
   if (routes.length) return routes.slice(0, 3).join(', ') + (routes.length > 3 ? ` (+${routes.length - 3})` : '');
-  if (sources.some((source) => source.includes('/features/signedIn/signedInPages'))) return 'signed-in pages';
+  if (sources.some((source) => source.includes('/features/shell/signedIn/signedInPages'))) return 'signed-in pages';
   return '';
 }
 

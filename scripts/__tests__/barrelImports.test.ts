@@ -29,7 +29,7 @@ describe('imports from the library indexes in the web build', () => {
     );
     expect(code).toContain('import { Icon } from "../../../libs/ui/components/Icon/Icon";');
     expect(code).toContain('import { Button as Press } from "../../../libs/ui/components/Button/Button";');
-    expect(code).toContain('import { signedIn } from "../../../libs/ui/features/signedIn/signedIn";');
+    expect(code).toContain('import { signedIn } from "../../../libs/ui/features/shell/signedIn/signedIn";');
     expect(code).not.toMatch(/from '@(components|features)'/);
   });
 
@@ -43,12 +43,12 @@ describe('imports from the library indexes in the web build', () => {
 
   test('a re-export from an index is resolved the same way', () => {
     expect(transform("export { LoginForm as Page } from '@features';", WEB_BUILD)).toBe(
-      'export { LoginForm as Page } from "../../../libs/ui/features/login/LoginForm";',
+      'export { LoginForm as Page } from "../../../libs/ui/features/signIn/login/LoginForm";',
     );
   });
 
   test("inside the screen library, a folder's index is resolved the same way", () => {
-    const screen = path.join(ROOT, 'libs/ui/features/invoices/Invoices.tsx');
+    const screen = path.join(ROOT, 'libs/ui/features/account/invoices/Invoices.tsx');
     expect(transform("import { useDocumentDownload } from '../documents';", WEB_BUILD, screen)).toBe(
       'import { useDocumentDownload } from "../documents/useDocumentDownload";',
     );

@@ -1,7 +1,11 @@
-export { AccountLayout } from './AccountLayout';
-export { AccountPage } from './AccountPage';
-export { accountMenu, accountScreens, useHasAccountRoute, type AccountMenuItem, type AccountMenuList } from './accountRoutes';
-export { accountLayoutMessages, moreMessages } from './messages';
-export { fullName, More, type MoreProps } from './More';
-export { MoreController, type MoreControllerProps, type MoreViewProps } from './MoreController';
-export { moreStyles } from './moreStyles';
+export * from './account';
+export * from './myDetails';
+export * from './editPassword';
+export * from './vendorContact';
+export * from './contractInfo';
+export * from './switchContract';
+export * from './invoices';
+export * from './documents';
+export * from './paymentSettings';
+export * from './invoiceAddress';
+export * from './usageOverview';

@@ -1,0 +1,4 @@
+export * from './prediction';
+export * from './savingsData';
+export * from './costOverview';
+export * from './monthlyPayment';

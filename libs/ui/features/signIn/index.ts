@@ -1,0 +1,4 @@
+export * from './onboarding';
+export * from './login';
+export * from './forgotPassword';
+export * from './resetPassword';

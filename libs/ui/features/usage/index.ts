@@ -1,0 +1,3 @@
+export * from './usageInsights';
+export * from './costSpecification';
+export * from './monthOverview';
