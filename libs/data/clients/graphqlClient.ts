@@ -1,12 +1,14 @@
 import { vendorConfig } from '@themes';
-import type { ClientError, GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from 'graphql-request';
 
 import { GRAPHQL_PATH, settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { patchLocalhost } from './patchLocalhost';
-import { isRestError } from './restClient';
+import { isGqlError, type GqlError } from './requestErrors';
 import { NoAnswerError } from './timeLimit';
 import { lazyInstance, loadOnce } from './transportLoading';
+
+export { isGqlError, type GqlError };
 
 export type GraphqlClientOptions = {
   /** Endpoint to use; an empty text counts as absent. */
@@ -17,21 +19,8 @@ export type GraphqlClientOptions = {
   vendors?: string;
 };
 
-/**
- * A failed GraphQL request: `response.status` and, when the back end sent them, `response.errors`
- * (the text to show is in `extensions.error`). Only a 2xx answer without `errors` succeeds.
- */
-export type GqlError = ClientError;
-
 /** A client for the GraphQL endpoint: the GraphQL library's request method. */
 export type GqlClient = Pick<GraphQLClient, 'request'>;
-
-/** The GraphQL library's failure: an error with the answer's status and the request's document. */
-export const isGqlError = (error: unknown): error is GqlError => {
-  if (!(error instanceof Error) || isRestError(error)) return false;
-  const { response, request } = error as Partial<GqlError>;
-  return typeof response?.status === 'number' && request !== undefined && 'query' in request;
-};
 
 // The GraphQL library loads with the first GraphQL request, not with the first screen.
 const loadTransport = loadOnce(() => import('./graphqlTransport'));

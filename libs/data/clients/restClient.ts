@@ -1,8 +1,11 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
+import { isNoAnswer, isRestError, type RestError, type RestErrorBody } from './requestErrors';
 import { lazyInstance, loadOnce } from './transportLoading';
+
+export { isNoAnswer, isRestError, type RestError, type RestErrorBody };
 
 export type RestClientOptions = {
   /** Base address; an empty text counts as absent. */
@@ -13,32 +16,10 @@ export type RestClientOptions = {
   withToken?: boolean;
 };
 
-/** The back end's error body. */
-export type RestErrorBody = {
-  id?: string;
-  code?: string | number;
-  status?: number;
-  detail?: string;
-};
-
-/**
- * A failed REST request: `response` (status and body) when the back end answered, else only
- * `request`, whose status is below 10.
- */
-export type RestError<TBody = RestErrorBody> = AxiosError<TBody>;
-
 const REST_METHODS = ['get', 'post', 'put', 'patch', 'delete', 'request'] as const satisfies readonly (keyof AxiosInstance)[];
 
 /** An HTTP client for the REST paths: the HTTP library's request methods. */
 export type RestClient = Pick<AxiosInstance, (typeof REST_METHODS)[number]>;
-
-/** As the HTTP library tells its own failures apart. */
-export const isRestError = <TBody = RestErrorBody>(error: unknown): error is RestError<TBody> =>
-  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
-
-/** True when the request got no answer at all (offline, connection dropped, past the time limit). */
-export const isNoAnswer = (error: unknown): boolean =>
-  isRestError(error) && !error.response && ((error.request as { status?: number } | undefined)?.status ?? 0) < 10;
 
 // The HTTP library loads with the first REST request, not with the first screen.
 const loadTransport = loadOnce(() => import('./restTransport'));

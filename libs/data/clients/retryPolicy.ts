@@ -1,5 +1,4 @@
-import { isGqlError } from './graphqlClient';
-import { isRestError } from './restClient';
+import { isGqlError, isRestError } from './requestErrors';
 import { NoAnswerError } from './timeLimit';
 
 /** How soon a failed read is tried again, when it is. */
