@@ -9,6 +9,9 @@ import type { SignedInPageName, SignedInPages } from './signedIn';
 
 let loading: Promise<SignedInPages> | undefined;
 let loaded: SignedInPages | undefined;
+// Only code fetched ahead of a sign-in renders without suspending: on a page load, a redirect that
+// renders before the router has settled its first state loses the address's query.
+let isLoadedAhead = false;
 
 // The font weights the root left out load beside the pages; their text styles use none of them, so
 // the pages do not wait for them, and a font that fails falls back, as at the root. The request
@@ -48,7 +51,7 @@ export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] 
   // which loads it anew.
   const loadPage = () =>
     lazy(() =>
-      loaded
+      loaded && isLoadedAhead
         ? settled(pageOf(loaded))
         : loadPages().then(pageOf, (error: unknown) => {
             Page = loadPage();
@@ -79,6 +82,7 @@ function loadSignedInRouteFiles(): void {
 
 /** Starts loading the signed-in pages' code and their route files, ahead of a sign-in. */
 export function loadSignedInAhead(): void {
+  isLoadedAhead = true;
   loadPages().catch(() => undefined);
   loadSignedInRouteFiles();
 }
