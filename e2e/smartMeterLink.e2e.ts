@@ -17,6 +17,16 @@ async function typeMeterNumber(page: Page, digits: string): Promise<void> {
   await page.getByTestId('oda-meter-number').fill(digits, { force: true });
 }
 
+/** Signed in on the welcome step, started: the meter-number step with the link id the start call gave. */
+async function startLink(page: Page): Promise<string> {
+  await signInWithAccount(page, INSIGHT_ONLY_ACCOUNT, '/overzicht');
+  await page.getByTestId('oda-welcome-link').click();
+  await waitForPath(page, '/koppel-slimme-meter');
+  const smpId = new URL(page.url()).searchParams.get('smp_id');
+  expect(smpId).toBeTruthy();
+  return smpId!;
+}
+
 describe('smart-meter link', () => {
   test('the insight-only account links its meter from "/overzicht": six digits, gas, consent and completion', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
@@ -56,5 +66,38 @@ describe('smart-meter link', () => {
     expect(await bodiesOf('/v2/metering-point/oda/accept')).toEqual([
       { snapshot_id: init.snapshot_id, smp_id: smpId, gas_requested: true },
     ]);
+  });
+
+  test('a pasted meter number of seven digits is verified by its last six', async () => {
+    const { page, context } = await app.open('/', { onboardingDone: true });
+    const smpId = await startLink(page);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), '1234567');
+    await page.getByTestId('oda-meter-number').focus();
+    await page.keyboard.press('Control+V');
+
+    await waitForPath(page, '/gas-inzichten');
+    expect((await bodiesOf('/v2/metering-point/oda/verify')).map(({ smp_id, barcode }) => ({ smp_id, barcode }))).toEqual([
+      { smp_id: smpId, barcode: '234567' },
+    ]);
+  });
+
+  test.each([
+    ['/koppel-slimme-meter', 'oda-link-smart-meter', ''],
+    ['/gas-inzichten', 'oda-gas-selection', ''],
+    ['/slimme-meter-details', 'oda-details-check', '&gas_insight=true'],
+  ])('%s, reloaded: its back control leads to the link\u2019s first page', async (path, screen, query) => {
+    const { page } = await app.open('/', { onboardingDone: true });
+    const smpId = await startLink(page);
+    await page.goto(`${new URL(page.url()).origin}${path}?smp_id=${encodeURIComponent(smpId)}${query}`);
+    await page.getByTestId(screen).waitFor();
+    await page.reload();
+    const step = page.getByTestId(screen);
+    await step.waitFor();
+
+    await step.getByTestId('funnel-back-button').click();
+    await waitForPath(page, '/overzicht');
+    await page.getByTestId('oda-welcome').filter({ visible: true }).waitFor();
+    await page.getByTestId('oda-welcome-link').filter({ visible: true }).waitFor();
   });
 });

@@ -140,10 +140,11 @@ export const signupRoutes: Route[] = [
       const address = env.world.locations.find(
         (entry) => entry.area_code === areaCode && entry.house_number === houseNumber && entry.house_addition.toLowerCase() === addition.toLowerCase(),
       );
-      if (!address) throw new ApiError(400, 'address not found in the register');
+      // A question the stand-in cannot read is refused (400); one about a connection it does not know is not found.
+      if (!address) throw new ApiError(404, 'address not found in the register');
       const meters = metersAt(env.world, address.id);
       if ((usage.hasElec && !meters.some((point) => point.description === 1)) || (usage.hasGas && !meters.some((point) => point.description === 2))) {
-        throw new ApiError(400, 'no metering point for the chosen product at this address');
+        throw new ApiError(404, 'no metering point for the chosen product at this address');
       }
       const group = offerGroup(env, usage, OFFER_GROUP_ID, 'Dynamisch energiecontract');
       return json([

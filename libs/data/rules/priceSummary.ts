@@ -28,7 +28,10 @@ export type ProductRecord = {
 };
 
 export type PriceSummaryLine = {
+  /** Whole units per month. */
   amount: number;
+  /** Whole units per year: twelve months of the unrounded amount, so that it matches twelve months of the price. */
+  yearlyAmount?: number;
   label: MessageDescriptor;
   tooltip?: string;
   price: number;
@@ -149,6 +152,7 @@ function getAggregatedProduct(product: ProductRecord, mapping?: CostMapping): Pr
     const unitPrice = toNumber(line.price);
     const summaryLine: PriceSummaryLine = {
       amount: line.calculated_amount == null ? Number.NaN : parseInt(String(line.calculated_amount), 10),
+      yearlyAmount: line.calculated_amount == null ? Number.NaN : Math.round(toNumber(line.calculated_amount) * 12),
       label: costDefinition?.label ?? costmapMessages.otherCostLabel,
       tooltip: costDefinition?.tooltip,
       price,

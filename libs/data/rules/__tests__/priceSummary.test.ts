@@ -262,10 +262,10 @@ describe('mapPriceSummary', () => {
       mapping,
     );
     const lines = row.products[0].costs ?? [];
-    expect(lines.map(({ amount, price, pricePerUnit }) => [amount, price, pricePerUnit])).toEqual([
-      [250, 15.125, expect.closeTo(0.0605)],
-      [-3, 0, 0],
-      [Number.NaN, Number.NaN, Number.NaN],
+    expect(lines.map(({ amount, yearlyAmount, price, pricePerUnit }) => [amount, yearlyAmount, price, pricePerUnit])).toEqual([
+      [250, 3008, 15.125, expect.closeTo(0.0605)],
+      [-3, -42, 0, 0],
+      [Number.NaN, Number.NaN, Number.NaN, Number.NaN],
     ]);
     expect(row.price).toBeNaN();
   });

@@ -50,8 +50,11 @@ export function SmartMeterInput({
 
   const changeText = (next: string) => {
     if (!DIGITS_ONLY.test(next)) return;
-    setCode(next);
-    if (next.length === length) Keyboard.dismiss();
+    // A longer number (pasted whole) keeps its last digits, the ones the cells ask for. The field
+    // has no length limit of its own: a browser would cut a paste to its first digits.
+    const digits = next.slice(-length);
+    setCode(digits);
+    if (digits.length === length) Keyboard.dismiss();
   };
 
   return (
@@ -61,7 +64,6 @@ export function SmartMeterInput({
         testID={testID}
         autoFocus={autoFocus}
         value={text}
-        maxLength={length}
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityElementsHidden

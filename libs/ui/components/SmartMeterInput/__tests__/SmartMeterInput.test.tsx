@@ -73,15 +73,21 @@ describe('SmartMeterInput', () => {
     type('123456');
     expect(onVerify).toHaveBeenCalledWith('123456');
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(field()).toHaveProp('maxLength', 6);
     dismiss.mockRestore();
   });
 
-  test('length 4 draws four cells and accepts four characters', async () => {
-    renderWithProviders(<Screen length={4} />);
+  test.each([
+    ['a pasted number of seven digits', 6, '1234567', '234567'],
+    ['a whole meter number', 6, '871687140012345678', '345678'],
+    ['four cells', 4, '98765', '8765'],
+  ])('%s keeps its last digits', async (_name, length, text, kept) => {
+    const onVerify = jest.fn();
+    renderWithProviders(<Screen length={length} onVerify={onVerify} />);
     await screen.findByTestId('meter-number', { includeHiddenElements: true });
-    expect(rings()).toHaveLength(4);
-    expect(field()).toHaveProp('maxLength', 4);
+    expect(rings()).toHaveLength(length);
+    type(text);
+    expect(field()).toHaveDisplayValue(kept);
+    expect(onVerify).toHaveBeenCalledWith(kept);
   });
 
   test('with a setter but no value it stays empty and only reports what is typed', async () => {

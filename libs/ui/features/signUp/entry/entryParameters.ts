@@ -1,4 +1,7 @@
 import { getPrimaryQueryParam, type FunnelAddressStep, type FunnelLabelParameters, type Location } from '@data';
+import { vendorConfig } from '@themes';
+
+import { acceptedUsageAmount, type UsageProduct } from '../usage/schemaFormUsage';
 
 /** URL parameters as the router delivers them: a repeated key gives a list. */
 export type UrlParameters = Record<string, string | string[] | undefined>;
@@ -37,10 +40,9 @@ function leadingWholeNumber(text: string | undefined): number | undefined {
   return digits === undefined ? undefined : Number.parseInt(digits, 10);
 }
 
-/** An amount that is absent or no number counts as 0. */
-function amount(text: string | undefined): number {
-  const value = text === undefined ? Number.NaN : Number(text);
-  return Number.isFinite(value) ? value : 0;
+/** An amount is taken only as the usage form would take it; absent or refused, it counts as 0. */
+function amount(text: string | undefined, product: UsageProduct): number {
+  return text === undefined ? 0 : (acceptedUsageAmount(text, vendorConfig.funnel.usage.minMax[product]) ?? 0);
 }
 
 export function collectParameters(params: UrlParameters): EntryParameters {
@@ -48,12 +50,14 @@ export function collectParameters(params: UrlParameters): EntryParameters {
   const hasTaxCreditRight = first('has_tax_credit_right');
   const postalCode = first('area_code');
   const houseNumber = leadingWholeNumber(first('house_number'));
+  const electricityUsageAmount = amount(first('elec_usage_amount'), 'electricity');
   return {
     labelParameters: collectLabelParameters(params),
     usage: {
-      electricityUsageAmount: amount(first('elec_usage_amount')),
-      gasUsageAmount: amount(first('gas_usage_amount')),
-      productionAmount: amount(first('elec_prod_amount')),
+      electricityUsageAmount,
+      gasUsageAmount: amount(first('gas_usage_amount'), 'gas'),
+      // Return delivery comes with electricity only, as the products and usage steps ask it.
+      productionAmount: electricityUsageAmount > 0 ? amount(first('elec_prod_amount'), 'production') : 0,
     },
     address: {
       ...(hasTaxCreditRight !== undefined && { hasTaxCreditRight }),

@@ -27,16 +27,9 @@ export type FunnelEstimateUsageHouseTypeProps = {
 export function FunnelEstimateUsageHouseType({ style }: FunnelEstimateUsageHouseTypeProps) {
   const intl = useIntl();
   const styles = useStylesV2({ defaultStyles: FunnelEstimateUsageHouseTypeStyles, overrideStyles: style });
-  const { router, estimation, products, setEstimationStep, finishEstimate } = useEstimateStep();
+  const { router, estimation, products, setEstimationStep, finishEstimate, toSolarPanels } = useEstimateStep();
   const hasProduction = products.production === true;
-
-  const proceed = () => {
-    if (hasProduction) {
-      router.navigate(funnelPaths.estimateSolarPanels);
-      return;
-    }
-    finishEstimate();
-  };
+  const proceed = hasProduction ? toSolarPanels : finishEstimate;
 
   return (
     <FunnelLayout>

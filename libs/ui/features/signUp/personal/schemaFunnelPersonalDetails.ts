@@ -25,7 +25,13 @@ export type FunnelPersonalDetailsValues = {
 /** What the schema hands on: only the fields of its parts, emptied optional ones as not set. */
 export type FunnelPersonalDetailsOutput = Partial<Record<keyof FunnelPersonalDetailsValues, string | undefined>>;
 
-const withoutEmptyTexts = (values: FunnelPersonalDetailsValues) => preprocessOptionalSchema(values);
+/** Every text without surrounding blanks: blanks alone count as an empty field. */
+const trimmedTexts = (values: FunnelPersonalDetailsValues) =>
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]),
+  ) as FunnelPersonalDetailsValues;
+
+const withoutEmptyTexts = (values: FunnelPersonalDetailsValues) => preprocessOptionalSchema(trimmedTexts(values));
 
 const required = (intl: IntlShape) => z.string({ error: intl.formatMessage(messages.requiredField) });
 

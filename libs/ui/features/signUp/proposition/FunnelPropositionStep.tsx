@@ -1,6 +1,7 @@
 import {
   Banner,
   Button,
+  ErrorIcon,
   FunnelFullscreenLoader,
   FunnelHeader,
   FunnelLayout,
@@ -48,7 +49,7 @@ export function FunnelPropositionStep({ isPropositionSaved, style }: FunnelPropo
   const intl = useIntl();
   const router = useRouter();
   const styles = useStylesV2({ defaultStyles: FunnelPropositionStepStyles, overrideStyles: style });
-  const { propositions, isPending, isError } = useOffers();
+  const { propositions, isPending, isError, isRefused } = useOffers();
   const isTakeoverLoading = useLoadingStore((state) => !!state.loaders[LoaderTypes.TakeoverLoader]);
   const productsStep = useFunnelStore((state) => state.productsStep);
   const usageStep = useFunnelStore((state) => state.usageStep);
@@ -89,14 +90,25 @@ export function FunnelPropositionStep({ isPropositionSaved, style }: FunnelPropo
       <View style={styles.content}>
         {isError ? (
           <>
-            <Banner
-              color="warning"
-              icon={WarningIcon}
-              iconAlignment="flex-start"
-              title={intl.formatMessage(messages.propositionError)}
-              body={() => <ErrorReasons electricity={productsStep.electricity} gas={productsStep.gas} />}
-              testID="funnel-proposition-error"
-            />
+            {isRefused ? (
+              <Banner
+                color="danger"
+                icon={ErrorIcon}
+                iconAlignment="flex-start"
+                title={intl.formatMessage(messages.propositionError)}
+                message={intl.formatMessage(messages.propositionRefused)}
+                testID="funnel-proposition-refused"
+              />
+            ) : (
+              <Banner
+                color="warning"
+                icon={WarningIcon}
+                iconAlignment="flex-start"
+                title={intl.formatMessage(messages.propositionError)}
+                body={() => <ErrorReasons electricity={productsStep.electricity} gas={productsStep.gas} />}
+                testID="funnel-proposition-error"
+              />
+            )}
             <Button
               color="secondary"
               content={propositionErrorTexts.back}

@@ -8,6 +8,10 @@ export const funnelPropositionStepMessages = defineMessages({
   sendPriceProposal: { id: 'funnel.proposition.sendPriceProposal', defaultMessage: 'E-mail dit aanbod' },
   showModelContract: { id: 'funnel.proposition.showModelContract', defaultMessage: 'Modelcontract' },
   propositionError: { id: 'funnel.proposition.propositionError', defaultMessage: 'Wij kunnen nog geen termijnbedrag berekenen' },
+  propositionRefused: {
+    id: 'funnel.proposition.propositionRefused',
+    defaultMessage: 'Er is een fout opgetreden bij het berekenen van je aanbod. Controleer je gegevens en probeer het opnieuw.',
+  },
   propositionSaved: { id: 'funnel.proposition.propositionSaved', defaultMessage: 'Het aanbod is verstuurd naar je mailbox' },
   monthDisplayLabel: { id: 'funnel.proposition.monthDisplayLabel', defaultMessage: 'Maandweergave' },
   yearDisplayLabel: { id: 'funnel.proposition.yearDisplayLabel', defaultMessage: 'Jaarweergave' },

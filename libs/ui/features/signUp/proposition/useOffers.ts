@@ -1,4 +1,4 @@
-import { toMilliseconds, useFunnelStore, useQuery } from '@data';
+import { isRestError, toMilliseconds, useFunnelStore, useQuery } from '@data';
 import { useCollective } from '@components';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
@@ -30,5 +30,7 @@ export function useOffers() {
     propositions,
     isPending: query.data === undefined && !query.isError,
     isError: query.isError,
+    // The back end refused the question itself: nothing about the connections follows from it.
+    isRefused: query.isError && isRestError(query.error) && query.error.response?.status === 400,
   };
 }

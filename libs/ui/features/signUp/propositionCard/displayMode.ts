@@ -16,6 +16,7 @@ const present = (value: number | undefined): value is number =>
  */
 export function mapProductToDisplayMode(displayMode: PropositionDisplayMode, amountsIncludeVat: boolean) {
   const multiplier = displayMultipliers[displayMode];
+  const isYearly = displayMode === PropositionDisplayMode.Yearly;
   const vat = (value: number | undefined) =>
     present(value) ? (amountsIncludeVat ? value : value / VAT_MULTIPLIER) : undefined;
   const period = (value: number | undefined) => (present(value) ? value * multiplier : undefined);
@@ -25,7 +26,8 @@ export function mapProductToDisplayMode(displayMode: PropositionDisplayMode, amo
     ...cost,
     price: money(cost.price),
     pricePerUnit: vat(cost.pricePerUnit),
-    amount: period(cost.amount),
+    // A year shows the yearly amount its prices rest on, not twelve months of whole units.
+    amount: isYearly && present(cost.yearlyAmount) ? cost.yearlyAmount : period(cost.amount),
   });
   const group = (product: PriceSummaryGroup): DisplayGroup => ({
     ...product,
@@ -39,7 +41,7 @@ export function mapProductToDisplayMode(displayMode: PropositionDisplayMode, amo
   });
 }
 
-export type DisplayLine = Omit<PriceSummaryLine, 'price' | 'pricePerUnit' | 'amount'> & {
+export type DisplayLine = Omit<PriceSummaryLine, 'price' | 'pricePerUnit' | 'amount' | 'yearlyAmount'> & {
   price?: number;
   pricePerUnit?: number;
   amount?: number;

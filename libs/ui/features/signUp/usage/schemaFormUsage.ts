@@ -32,6 +32,24 @@ export const usageFields: Record<UsageProduct, keyof UsageAmounts> = {
   production: 'productionAmount',
 };
 
+const WHOLE_NUMBER = /^\s*[0-9]+\s*$/;
+
+/**
+ * A typed amount: decimal digits, blanks around them allowed, the empty text 0; anything else
+ * ("Infinity", "0x10", "1e3", a decimal comma) is NaN, as is a number too long to hold.
+ */
+export function readUsageAmount(text: string): number {
+  if (text.trim() === '') return 0;
+  const amount = WHOLE_NUMBER.test(text) ? Number(text) : Number.NaN;
+  return Number.isFinite(amount) ? amount : Number.NaN;
+}
+
+/** An amount that the form would take for the product, or undefined. */
+export function acceptedUsageAmount(text: string, { min, max }: UsageLimits): number | undefined {
+  const amount = readUsageAmount(text);
+  return amount >= min && amount <= max ? amount : undefined;
+}
+
 function amountRule(intl: IntlShape, product: UsageProduct, { min, max }: UsageLimits) {
   return z
     .union([z.number(), z.string()])
@@ -39,9 +57,9 @@ function amountRule(intl: IntlShape, product: UsageProduct, { min, max }: UsageL
     .transform((value, context) => {
       // The stored start value 0 passes; the whole-form rules then ask for an amount.
       if (value === undefined || value === 0) return value;
-      const amount = typeof value === 'number' ? value : value.trim() === '' ? 0 : Number(value);
+      const amount = typeof value === 'number' ? value : readUsageAmount(value);
       let message: string | undefined;
-      if (Number.isNaN(amount)) {
+      if (!Number.isFinite(amount)) {
         message = intl.formatMessage(messages.invalidTypeExpectedNumber);
       } else if (amount < min) {
         message = intl.formatMessage(limitMessages[product].min, { min: String(min) });

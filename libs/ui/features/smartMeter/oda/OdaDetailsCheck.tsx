@@ -11,6 +11,7 @@ import { odaDetailsCheckMessages } from './messages';
 import { odaPaths } from './odaPaths';
 import { acceptSmartMeterLink } from './odaRequests';
 import { OdaDetailsCheckStyles } from './odaStyles';
+import { useBackInLink } from './useBackInLink';
 
 type DetailsCheckParams = { smp_id?: string | string[]; gas_insight?: string | string[] };
 
@@ -25,6 +26,7 @@ export type OdaDetailsCheckProps = { style?: ComponentStyleProp<typeof OdaDetail
 export function OdaDetailsCheck({ style }: OdaDetailsCheckProps) {
   const intl = useIntl();
   const router = useRouter();
+  const backInLink = useBackInLink();
   const styles = useStylesV2({ defaultStyles: OdaDetailsCheckStyles, overrideStyles: style });
   const params = useLocalSearchParams<DetailsCheckParams>();
   const smpId = getPrimaryQueryParam(params.smp_id);
@@ -42,7 +44,7 @@ export function OdaDetailsCheck({ style }: OdaDetailsCheckProps) {
 
   return (
     <View testID="oda-details-check">
-      <FunnelHeader title={odaDetailsCheckMessages.title} hasBack />
+      <FunnelHeader title={odaDetailsCheckMessages.title} onBack={backInLink} />
       <View style={styles.container}>
         <View style={styles.column}>
           <SmartMeterCard isConnected={smpId !== undefined} connectionAddress={deliveryLocation} />

@@ -21,6 +21,7 @@ import { odaFunnelLinkSmartMeterMessages } from './messages';
 import { odaPaths } from './odaPaths';
 import { verifySmartMeter } from './odaRequests';
 import { OdaFunnelLinkSmartMeterStyles } from './odaStyles';
+import { useBackInLink } from './useBackInLink';
 
 export const METER_NUMBER_LENGTH = 6;
 
@@ -33,6 +34,7 @@ export type OdaFunnelLinkSmartMeterProps = {
 export function OdaFunnelLinkSmartMeter({ meterType = 'electricity', style }: OdaFunnelLinkSmartMeterProps) {
   const intl = useIntl();
   const router = useRouter();
+  const backInLink = useBackInLink();
   const styles = useStylesV2({ defaultStyles: OdaFunnelLinkSmartMeterStyles, overrideStyles: style });
   const smpId = getPrimaryQueryParam(useLocalSearchParams<{ smp_id?: string | string[] }>().smp_id);
   const [digits, setDigits] = useState('');
@@ -58,6 +60,8 @@ export function OdaFunnelLinkSmartMeter({ meterType = 'electricity', style }: Od
   });
 
   const changeDigits = (text: string) => {
+    // The digits being verified stay until the answer.
+    if (verify.isPending) return;
     setDigits(text);
     if (text.length === METER_NUMBER_LENGTH) verify.mutate(text);
   };
@@ -66,7 +70,7 @@ export function OdaFunnelLinkSmartMeter({ meterType = 'electricity', style }: Od
     <View testID="oda-link-smart-meter">
       <FunnelHeader
         title={isGas ? odaFunnelLinkSmartMeterMessages.gasTitle : odaFunnelLinkSmartMeterMessages.electricityTitle}
-        hasBack
+        onBack={backInLink}
       />
       <View style={styles.container}>
         {isGas ? (

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { odaGasSelectionMessages } from './messages';
 import { detailsCheckHref, type GasChoice } from './odaPaths';
 import { OdaGasSelectionStyles } from './odaStyles';
+import { useBackInLink } from './useBackInLink';
 
 const choices: readonly { value: GasChoice; label: MessageDescriptor }[] = [
   { value: 'connect_gas_meter', label: odaGasSelectionMessages.yes },
@@ -21,13 +22,14 @@ export type OdaGasSelectionProps = { style?: ComponentStyleProp<typeof OdaGasSel
 export function OdaGasSelection({ style }: OdaGasSelectionProps) {
   const intl = useIntl();
   const router = useRouter();
+  const backInLink = useBackInLink();
   const styles = useStylesV2({ defaultStyles: OdaGasSelectionStyles, overrideStyles: style });
   const smpId = getPrimaryQueryParam(useLocalSearchParams<{ smp_id?: string | string[] }>().smp_id);
   const [choice, setChoice] = useState<GasChoice>();
 
   return (
     <View testID="oda-gas-selection">
-      <FunnelHeader title={odaGasSelectionMessages.title} hasBack />
+      <FunnelHeader title={odaGasSelectionMessages.title} onBack={backInLink} />
       <View style={styles.container}>
         <View style={styles.choices}>
           {choices.map(({ value, label }) => (

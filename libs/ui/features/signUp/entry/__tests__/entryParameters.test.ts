@@ -21,12 +21,16 @@ describe('collectParameters', () => {
   });
 
   test.each`
-    params                                                                         | usage
-    ${{ elec_usage_amount: '3000' }}                                               | ${[3000, 0, 0]}
-    ${{ elec_usage_amount: '2500.5', gas_usage_amount: '1200', elec_prod_amount: '800' }} | ${[2500.5, 1200, 800]}
-    ${{ elec_usage_amount: 'veel', gas_usage_amount: '', elec_prod_amount: 'Infinity' }} | ${[0, 0, 0]}
-    ${{ elec_usage_amount: ['100', '200'] }}                                       | ${[100, 0, 0]}
-  `('usage of $params', ({ params, usage: [electricityUsageAmount, gasUsageAmount, productionAmount] }) => {
+    params                                                                                | usage
+    ${{ elec_usage_amount: '3000' }}                                                      | ${[3000, 0, 0]}
+    ${{ elec_usage_amount: '2500', gas_usage_amount: '1200', elec_prod_amount: '800' }}   | ${[2500, 1200, 800]}
+    ${{ elec_usage_amount: 'veel', gas_usage_amount: '', elec_prod_amount: 'Infinity' }}  | ${[0, 0, 0]}
+    ${{ elec_usage_amount: ['100', '200'] }}                                              | ${[100, 0, 0]}
+    ${{ elec_usage_amount: '3000', gas_usage_amount: '-500', elec_prod_amount: '0x10' }}  | ${[3000, 0, 0]}
+    ${{ elec_usage_amount: '2500.5', gas_usage_amount: '1e3', elec_prod_amount: '+800' }} | ${[0, 0, 0]}
+    ${{ elec_usage_amount: '9', gas_usage_amount: '10' }}                                 | ${[0, 10, 0]}
+    ${{ gas_usage_amount: '1200', elec_prod_amount: '800' }}                              | ${[0, 1200, 0]}
+  `('usage of $params: decimal digits within the form\u2019s bounds, return delivery with electricity only', ({ params, usage: [electricityUsageAmount, gasUsageAmount, productionAmount] }) => {
     expect(collectParameters(params).usage).toEqual({ electricityUsageAmount, gasUsageAmount, productionAmount });
   });
 });

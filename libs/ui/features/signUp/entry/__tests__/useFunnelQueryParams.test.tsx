@@ -120,6 +120,8 @@ describe('entry parameters', () => {
     query                                          | usage             | products
     ${'elec_usage_amount=3000'}                    | ${[3000, 0, 0]}   | ${{ electricity: true, gas: false, production: false }}
     ${'gas_usage_amount=1200&elec_prod_amount=veel'} | ${[0, 1200, 0]} | ${{ electricity: false, gas: true, production: false }}
+    ${'elec_usage_amount=3000&gas_usage_amount=-500&elec_prod_amount=0x10'} | ${[3000, 0, 0]} | ${{ electricity: true, gas: false, production: false }}
+    ${'gas_usage_amount=1200&elec_prod_amount=800'} | ${[0, 1200, 0]}   | ${{ electricity: false, gas: true, production: false }}
   `('usage $query resets the funnel and counts as typed in', async ({ query, usage, products }) => {
     const state = await enter(query);
     const [electricityUsageAmount, gasUsageAmount, productionAmount] = usage;

@@ -2,7 +2,7 @@ import { HouseType, useFunnelStore, type FunnelState } from '@data';
 import { FUNNEL_TEST_TIMEOUT, renderFunnel } from '@test/funnel/renderFunnel';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { estimateUsage } from '../estimateUsage';
+import { estimateUsage, missingEstimateStep } from '../estimateUsage';
 
 const products = (electricity: boolean, gas: boolean, production: boolean) => ({ electricity, gas, production });
 const estimation = (amountOfPeopleInHousehold: number, houseType: HouseType | undefined, amountOfSolarPanels = 0) => ({
@@ -19,13 +19,19 @@ describe('estimateUsage', () => {
     ${'in-between, 1 person, with 12 panels'}    | ${estimation(1, HouseType.Inbetween, 12)}    | ${products(true, false, true)}  | ${[1600, undefined, 3000]}
     ${'corner, 2 persons, gas only'}             | ${estimation(2, HouseType.Corner, 12)}       | ${products(false, true, false)} | ${[undefined, 1500, undefined]}
     ${'2-onder-1-kap, 4 persons'}                | ${estimation(4, HouseType.TwoOneRoof)}       | ${products(true, true, false)}  | ${[4600, 1750, undefined]}
-    ${'no household size'}                       | ${estimation(0, HouseType.Detached)}         | ${products(true, true, false)}  | ${[undefined, undefined, undefined]}
   `('$name', ({ step, chosen, usage: [electricityUsageAmount, gasUsageAmount, productionAmount] }) => {
     expect(estimateUsage(step, chosen)).toEqual({ electricityUsageAmount, gasUsageAmount, productionAmount });
   });
 
-  test('no estimate without a house type', () => {
-    expect(estimateUsage(estimation(3, undefined), products(true, true, false))).toBeUndefined();
+  test.each`
+    name                                  | step                                     | chosen                          | missing
+    ${'no household size'}                | ${estimation(0, HouseType.Detached)}     | ${products(true, true, false)}  | ${'/verbruik/inschatten/huishouden'}
+    ${'a household size out of range'}    | ${estimation(6, HouseType.Detached)}     | ${products(false, true, false)} | ${'/verbruik/inschatten/huishouden'}
+    ${'no house type'}                    | ${estimation(3, undefined)}              | ${products(true, true, false)}  | ${'/verbruik/inschatten/woning'}
+    ${'return delivery without panels'}   | ${estimation(3, HouseType.Corner, 0)}    | ${products(true, false, true)}  | ${'/verbruik/inschatten/zonnepanelen'}
+  `('no estimate with $name: the step that asks for it', ({ step, chosen, missing }) => {
+    expect(estimateUsage(step, chosen)).toBeUndefined();
+    expect(missingEstimateStep(step, chosen)).toBe(missing);
   });
 });
 
@@ -100,6 +106,27 @@ describe('estimate screens', () => {
         gasUsageAmount: 2200,
         productionAmount: undefined,
       });
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+
+  test.each`
+    name                                  | path                                   | chosen                          | proceed
+    ${'the house type'}                   | ${'/verbruik/inschatten/woning'}       | ${products(true, true, false)}  | ${'funnel-estimate-house-type-proceed'}
+    ${'the house type, with panels next'} | ${'/verbruik/inschatten/woning'}       | ${products(true, false, true)}  | ${'funnel-estimate-house-type-proceed'}
+    ${'the solar panels'}                 | ${'/verbruik/inschatten/zonnepanelen'} | ${products(true, false, true)}  | ${'funnel-estimate-solar-panels-proceed'}
+  `(
+    'opened without a household size, $name asks for it and estimates nothing',
+    async ({ path, chosen, proceed }) => {
+      await open(path, { productsStep: chosen, usageEstimationStep: estimation(0, HouseType.Detached, 12), usageStep: earlierUsage });
+      fireEvent.press(await screen.findByTestId(proceed));
+      await waitFor(() => expect(screen).toHavePathname('/verbruik/inschatten/huishouden'));
+      expect(useFunnelStore.getState().usageStep).toEqual(earlierUsage);
+
+      fireEvent.press(await screen.findByText('2 personen'));
+      fireEvent.press(screen.getByTestId('funnel-estimate-households-proceed'));
+      await waitFor(() => expect(screen).toHavePathname('/verbruik/inschatten/woning'));
+      expect(screen.getByTestId('funnel-estimate-house-type-5')).toBeTruthy();
     },
     FUNNEL_TEST_TIMEOUT,
   );

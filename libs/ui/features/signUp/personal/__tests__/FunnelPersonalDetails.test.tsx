@@ -62,6 +62,35 @@ describe('personal details step', () => {
   );
 
   test(
+    'names and a company name of blanks only are refused as empty ones; what is stored is trimmed',
+    async () => {
+      await open({}, true);
+      await screen.findByTestId('funnel-personal-company');
+      type({ ...typed, cocNumber: '12345678', businessName: '   ', firstName: '  ', lastName: ' ' });
+      await waitFor(() =>
+        expect(screen.getByTestId('funnel-personal-businessName-error')).toHaveTextContent('Je bedrijfsnaam is niet geldig.'),
+      );
+      expect(screen.getByTestId('funnel-personal-firstName-error')).toHaveTextContent('Dit veld is verplicht.');
+      expect(screen.getByTestId('funnel-personal-lastName-error')).toHaveTextContent('Dit veld is verplicht.');
+      expect(proceed()).toBeDisabled();
+      fireEvent.press(proceed());
+      expect(screen).toHavePathname('/mijn-gegevens');
+
+      type({ businessName: ' Voorbeeld B.V. ', firstName: ' Jan ', middleName: '  ', lastName: 'Jansen  ' });
+      await waitFor(() => expect(proceed()).toBeEnabled());
+      fireEvent.press(proceed());
+      await waitFor(() => expect(screen).toHavePathname('/controleren'));
+      expect(useFunnelStore.getState().personalStep).toMatchObject({
+        businessName: 'Voorbeeld B.V.',
+        firstName: 'Jan',
+        middleName: undefined,
+        lastName: 'Jansen',
+      });
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+
+  test(
     'a private visitor sees no company fields; the stored address kept keeps the created user',
     async () => {
       await open({ ...typed, dateOfBirth: '01-05-1980', phone: '0612345678', businessName: 'Oud B.V.' }, false, 'user-1');

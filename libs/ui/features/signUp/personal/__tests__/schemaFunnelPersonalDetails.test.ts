@@ -43,7 +43,9 @@ describe('the person', () => {
   test.each`
     field            | value                 | error
     ${'firstName'}   | ${''}                 | ${MISSING}
+    ${'firstName'}   | ${'   '}              | ${MISSING}
     ${'lastName'}    | ${''}                 | ${MISSING}
+    ${'lastName'}    | ${' \t '}             | ${MISSING}
     ${'email'}       | ${''}                 | ${MISSING}
     ${'email'}       | ${'jan@example'}      | ${'Je e-mailadres is niet geldig.'}
     ${'phone'}       | ${''}                 | ${MISSING}
@@ -67,6 +69,9 @@ describe('the person', () => {
     ${'a hyphen after two digits'}               | ${'phone'}       | ${'06-12345678'}  | ${'06-12345678'}
     ${'a hyphen after three digits'}             | ${'phone'}       | ${'010-1234567'}  | ${'010-1234567'}
     ${'a middle name'}                           | ${'middleName'}  | ${'van der'}      | ${'van der'}
+    ${'a middle name of blanks, as not set'}     | ${'middleName'}  | ${'  '}           | ${undefined}
+    ${'a first name without its blanks'}         | ${'firstName'}   | ${' Anne-Marie '} | ${'Anne-Marie'}
+    ${'an e-mail address without its blanks'}    | ${'email'}       | ${' jan@example.com '} | ${'jan@example.com'}
   `('$case is accepted', ({ field, value, output }) => {
     expect(verdict({ ...person, [field]: value }).data?.[field as keyof FunnelPersonalDetailsValues]).toBe(output);
   });
@@ -91,6 +96,7 @@ describe('the company', () => {
   test.each`
     field             | value                      | error
     ${'businessName'} | ${''}                      | ${'Je bedrijfsnaam is niet geldig.'}
+    ${'businessName'} | ${'  '}                    | ${'Je bedrijfsnaam is niet geldig.'}
     ${'cocNumber'}    | ${'1234567'}               | ${'Je KVK-nummer is niet geldig.'}
     ${'cocNumber'}    | ${'1234567a'}              | ${'Je KVK-nummer is niet geldig.'}
     ${'cocNumber'}    | ${''}                      | ${MISSING}

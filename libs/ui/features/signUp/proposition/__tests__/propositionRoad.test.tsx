@@ -144,4 +144,71 @@ describe('the offers step against the stand-in back end', () => {
     },
     FUNNEL_TEST_TIMEOUT,
   );
+
+  test(
+    '"Infinity" is no usage and sends nothing; a refused question shows as a failure, not as missing connections',
+    async () => {
+      const { backend } = await renderFunnel('/verbruik-invullen', {
+        backend: true,
+        funnel: { ...storedSteps({ electricity: 0, gas: 0 }), productsStep: { electricity: true, gas: false, production: false } },
+      });
+      const offersRequests = () => backend!.control.requests.filter((entry) => entry.path.endsWith('/productoffering/offers'));
+      const field = await screen.findByTestId('funnel-usage-electricity');
+      const proceed = screen.getByTestId('funnel-usage-proceed');
+      fireEvent.changeText(field, 'Infinity');
+      expect(await screen.findByText('Vul een getal in.')).toBeTruthy();
+      expect(proceed).toBeDisabled();
+      fireEvent.press(proceed);
+      expect(screen).toHavePathname('/verbruik-invullen');
+
+      fireEvent.changeText(field, '2750');
+      await waitFor(() => expect(proceed).toBeEnabled());
+      backend!.control.addFault({ path: '/v1/vendor/*/productoffering/offers' }, { status: 400, body: { detail: 'elec_amount must be a number' } }, 1);
+      fireEvent.press(proceed);
+      await waitFor(() => expect(screen).toHavePathname('/aanbod'));
+      const banner = await screen.findByTestId('funnel-proposition-refused');
+      expect(banner).toHaveTextContent(/Er is een fout opgetreden bij het berekenen van je aanbod/);
+      expect(screen.queryByTestId('funnel-proposition-error')).toBeNull();
+      expect(screen.queryByText(/aansluiting/)).toBeNull();
+      expect(offersRequests().map((entry) => entry.query.elec_amount)).toEqual(['2750']);
+
+      fireEvent.press(screen.getByTestId('funnel-proposition-error-back'));
+      await waitFor(() => expect(screen).toHavePathname('/verbruik-invullen'));
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
+
+  test(
+    'the yearly build-up shows the yearly usage the prices rest on; the monthly one whole units a month',
+    async () => {
+      const usage = { electricity: 2750, gas: 1000, production: 4000 };
+      await renderFunnel('/aanbod', {
+        backend: true,
+        funnel: {
+          ...storedSteps(usage),
+          productsStep: { electricity: true, gas: true, production: true },
+          usageStep: { electricityUsageAmount: usage.electricity, gasUsageAmount: usage.gas, productionAmount: usage.production, productionSelection: 0 },
+        },
+      });
+      const card = 'funnel-proposition-card-0';
+      await screen.findByTestId(card);
+      // "€ 0,46130 × 83 m³": the amount and unit of each unit-price line.
+      const shownAmounts = () =>
+        new Set(
+          screen
+            .getAllByTestId(/-unit-price$/, { includeHiddenElements: true })
+            .map((node) => /× (\d+ (?:kWh|m³))$/.exec(node.props.children as string)?.[1]),
+        );
+      const amounts = (perYear: (amount: number) => number) =>
+        new Set([`${perYear(usage.electricity)} kWh`, `${perYear(usage.gas)} m³`, `${perYear(usage.production)} kWh`]);
+
+      expect(shownAmounts()).toEqual(amounts((yearly) => Math.floor(yearly / 12)));
+      fireEvent.press(screen.getByTestId('proposition-display-year'));
+      expect(shownAmounts()).toEqual(amounts((yearly) => yearly));
+      expect(screen.getByTestId(`${card}-usage`)).toHaveTextContent(
+        /op basis van 2750 kWh stroom, 1000 m³ gas en 4000 kWh teruglevering per jaar\./,
+      );
+    },
+    FUNNEL_TEST_TIMEOUT,
+  );
 });

@@ -5,7 +5,9 @@ import { mapProductToDisplayMode } from '../displayMode';
 import { allInPrice, dutchList, propositionTotals, splitCorrectionRow, usageChunks } from '../propositionFigures';
 
 const line = (overrides: Partial<PriceSummaryLine>): PriceSummaryLine => ({
+  // 2750 kWh a year: 229 whole units a month.
   amount: 229,
+  yearlyAmount: 2750,
   label: costmapMessages.energyTaxLabel,
   price: 24.2,
   matchWithKey: ['Energiebelasting per kWh'],
@@ -19,7 +21,7 @@ const row: PriceSummaryRow = {
   matchWith: 'Leveringskosten stroom',
   price: 60.5,
   products: [
-    { label: 'Variabele kosten', price: 48.4, costs: [line({}), line({ amount: 0, price: 0, pricePerUnit: 0.242 })] },
+    { label: 'Variabele kosten', price: 48.4, costs: [line({}), line({ amount: 0, yearlyAmount: 0, price: 0, pricePerUnit: 0.242 })] },
     { label: 'Overige kosten', price: 12.1 },
   ],
 };
@@ -28,9 +30,9 @@ describe('mapProductToDisplayMode', () => {
   test.each([
     // mode, VAT, row price, group price, line price, unit price, amount
     ['monthly', true, 60.5, 48.4, 24.2, 0.121, 229],
-    ['yearly', true, 726, 580.8, 290.4, 0.121, 2748],
+    ['yearly', true, 726, 580.8, 290.4, 0.121, 2750],
     ['monthly', false, 50, 40, 20, 0.1, 229],
-    ['yearly', false, 600, 480, 240, 0.1, 2748],
+    ['yearly', false, 600, 480, 240, 0.1, 2750],
   ] as const)('%s with VAT %s', (mode, includeVat, rowPrice, groupPrice, linePrice, unitPrice, amount) => {
     const shown = mapProductToDisplayMode(mode, includeVat)(row);
     const [variable, other] = shown.products;

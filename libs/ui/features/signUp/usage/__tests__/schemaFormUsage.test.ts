@@ -23,6 +23,11 @@ describe('yearly usage rules', () => {
     ${'a typed 0'}                 | ${'0'}       | ${{ valid: false, errors: ['electricityUsageAmount: Het stroomverbruik moet minimaal 10 kWh per jaar zijn.'] }}
     ${'a cleared field'}           | ${''}        | ${{ valid: false, errors: ['electricityUsageAmount: Het stroomverbruik moet minimaal 10 kWh per jaar zijn.'] }}
     ${'a decimal comma'}           | ${'2500,5'}  | ${{ valid: false, errors: ['electricityUsageAmount: Vul een getal in.'] }}
+    ${'Infinity'}                  | ${'Infinity'} | ${{ valid: false, errors: ['electricityUsageAmount: Vul een getal in.'] }}
+    ${'a hexadecimal number'}      | ${'0x10'}    | ${{ valid: false, errors: ['electricityUsageAmount: Vul een getal in.'] }}
+    ${'an exponent'}               | ${'1e3'}     | ${{ valid: false, errors: ['electricityUsageAmount: Vul een getal in.'] }}
+    ${'a number too long to hold'} | ${'9'.repeat(400)} | ${{ valid: false, errors: ['electricityUsageAmount: Vul een getal in.'] }}
+    ${'blanks around the digits'}  | ${' 2500 '}  | ${{ valid: true, data: { electricityUsageAmount: 2500 } }}
     ${'the stored 0: no field text'} | ${0}       | ${{ valid: false, errors: ['form: Er is geen stroomverbruik ingevuld.'] }}
     ${'absent'}                    | ${undefined} | ${{ valid: false, errors: ['form: Er is geen stroomverbruik ingevuld.'] }}
   `('electricity $name', ({ value, outcome }) => {
