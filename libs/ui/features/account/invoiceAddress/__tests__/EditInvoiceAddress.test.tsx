@@ -14,6 +14,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const ROUTER_TIMEOUT = 30000;
 const ID = 'edit-invoice-address';
+// Texts compared as written: blanks, the no-break space and the line break count.
+const AS_WRITTEN = { normalizer: (text: string) => text };
 const invoiceLocation = { streetName: 'Tamsorstraat', houseNumber: 12, houseAddition: 'A', areaCode: '3511AB', city: 'Utrecht' };
 const at12 = ['', 'A', 'B'].map((houseAddition) => buildLocation({ houseAddition }));
 
@@ -100,7 +102,7 @@ describe('invoice address change', () => {
     async () => {
       await open();
       // The current address and the one found for it are written alike.
-      expect(screen.getByTestId(`${ID}-current`)).toHaveTextContent('Tamsorstraat 12\u00A0A \n3511AB Utrecht', { normalizeWhitespace: false });
+      expect(screen.getByTestId(`${ID}-current`)).toHaveTextContent('Tamsorstraat 12\u00A0A \n3511AB Utrecht', AS_WRITTEN);
       expect(lookups()).toHaveLength(1);
       expect(lookups()[0].headers['x-auth']).toBe('Bearer session-token');
       expect(lookups()[0].variables).toEqual({
@@ -108,7 +110,7 @@ describe('invoice address change', () => {
       });
       // The items are "-", "A" and "B".
       expect(screen.getByTestId(`${ID}-addition`).props.selectedIndex).toBe(1);
-      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12\u00A0A \n3511AB Utrecht', { normalizeWhitespace: false });
+      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12\u00A0A \n3511AB Utrecht', AS_WRITTEN);
       expect(isSaveDisabled()).toBe(false);
     },
     ROUTER_TIMEOUT,
@@ -145,7 +147,7 @@ describe('invoice address change', () => {
       const view = await open();
       fireEvent(screen.getByTestId(`${ID}-addition`), 'valueChange', 'B', 3);
       await settle();
-      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12\u00A0B \n3511AB Utrecht', { normalizeWhitespace: false });
+      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12\u00A0B \n3511AB Utrecht', AS_WRITTEN);
       fireEvent.press(screen.getByTestId(`${ID}-save`));
       await settle();
       expect(saves()).toHaveLength(1);
@@ -174,7 +176,7 @@ describe('invoice address change', () => {
       });
       await open();
       await type('house-number', '14');
-      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 14 \n3511AB Utrecht', { normalizeWhitespace: false });
+      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 14 \n3511AB Utrecht', AS_WRITTEN);
       expect(screen.queryByTestId('dropdown-A')).toBeNull();
     },
     ROUTER_TIMEOUT,
