@@ -27,6 +27,8 @@ export type DocumentDownload<TVariables> = {
   isDownloading: (variables: TVariables) => boolean;
   /** Whether the last download failed, its request or its hand-off; cleared by the next one. */
   hasFailed: boolean;
+  /** Whether the last download failed and was this document's, to tell it beside its row. */
+  hasFailedFor: (variables: TVariables) => boolean;
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -39,7 +41,7 @@ export function useDocumentDownload<TVariables>(
   // The ref answers a second press before the first one has rendered.
   const running = useRef<readonly TVariables[]>([]);
   const [shownRunning, setShownRunning] = useState<readonly TVariables[]>([]);
-  const [hasFailed, setHasFailed] = useState(false);
+  const [failed, setFailed] = useState<{ variables: TVariables }>();
   const setRunning = (next: readonly TVariables[]) => {
     running.current = next;
     setShownRunning(next);
@@ -48,15 +50,16 @@ export function useDocumentDownload<TVariables>(
   const mutation = useMutation({
     mutationKey,
     mutationFn: fetchAnswer,
-    onSuccess: (answer) => {
-      handOffDocument(answer).catch((error: unknown) => {
+    onSuccess: (answer, variables) => {
+      // No app to open it is told as well; the warning has been written by the hand-off.
+      handOffDocument(answer, () => setFailed({ variables })).catch((error: unknown) => {
         console.warn('The document could not be handed off:', messageOf(error));
-        setHasFailed(true);
+        setFailed({ variables });
       });
     },
-    onError: (error) => {
+    onError: (error, variables) => {
       console.warn('The document could not be downloaded:', messageOf(error));
-      setHasFailed(true);
+      setFailed({ variables });
     },
     onSettled: (_answer, _error, variables) => {
       setRunning(running.current.filter((entry) => entry !== variables));
@@ -67,10 +70,11 @@ export function useDocumentDownload<TVariables>(
     download: (variables) => {
       if (running.current.includes(variables)) return;
       setRunning([...running.current, variables]);
-      setHasFailed(false);
+      setFailed(undefined);
       mutation.mutate(variables);
     },
     isDownloading: (variables) => shownRunning.includes(variables),
-    hasFailed,
+    hasFailed: failed !== undefined,
+    hasFailedFor: (variables) => failed !== undefined && failed.variables === variables,
   };
 }

@@ -36,7 +36,7 @@ export function Invoices() {
   // A list that cannot be read (no ids) counts as empty: nothing is fetching for it. A failed read
   // is a failure, not an empty list.
   const showsEmpty = invoices.length === 0 && !isFetching && !error;
-  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty || download.hasFailed;
+  const showsBanners = paymentStatus.isCallback || !!error || showsEmpty;
 
   return (
     <Page title={invoicesTexts.title}>
@@ -67,7 +67,6 @@ export function Invoices() {
                     )}
                   </>
                 ) : null}
-                {download.hasFailed ? <DownloadFailedBanner /> : null}
                 {showsEmpty ? (
                   <Banner
                     testID="invoices-empty"
@@ -83,32 +82,38 @@ export function Invoices() {
               <LoadingState />
             ) : invoices.length > 0 ? (
               <List testID="invoices-list">
-                {invoices.map((invoice, index) => (
-                  <List.InvoiceItem
-                    key={invoice.document.id}
-                    testID="invoice-item"
-                    id={invoice.document.id}
-                    title={invoice.document.metadata.name}
-                    invoiceNumber={invoice.document.invoiceNumber}
-                    invoiceStatus={invoice.document.status}
-                    price={{
-                      incl: invoice.document.totalIncl,
-                      excl: invoice.document.totalExcl,
-                      vat: invoice.document.totalVat,
-                    }}
-                    date={invoiceMonth(invoice.document.createdAt)}
-                    pdfUrl={invoice.downloadLinks[0]?.link}
-                    paymentMethod={paymentMethod}
-                    withBorder={index === invoices.length - 1}
-                    isDownloading={download.isDownloading(invoice.downloadLinks[0]?.link)}
-                    onDownload={download.download}
-                    onPay={(id) => {
-                      if (!id) return;
-                      startPaymentWatch();
-                      openInSystemBrowser(invoicePaymentUrl(id));
-                    }}
-                  />
-                ))}
+                {invoices.map((invoice, index) => {
+                  const link = invoice.downloadLinks[0]?.link;
+                  return (
+                    <React.Fragment key={invoice.document.id}>
+                      <List.InvoiceItem
+                        testID="invoice-item"
+                        id={invoice.document.id}
+                        title={invoice.document.metadata.name}
+                        invoiceNumber={invoice.document.invoiceNumber}
+                        invoiceStatus={invoice.document.status}
+                        price={{
+                          incl: invoice.document.totalIncl,
+                          excl: invoice.document.totalExcl,
+                          vat: invoice.document.totalVat,
+                        }}
+                        date={invoiceMonth(invoice.document.createdAt)}
+                        pdfUrl={link}
+                        paymentMethod={paymentMethod}
+                        withBorder={index === invoices.length - 1}
+                        isDownloading={download.isDownloading(link)}
+                        onDownload={download.download}
+                        onPay={(id) => {
+                          if (!id) return;
+                          startPaymentWatch();
+                          openInSystemBrowser(invoicePaymentUrl(id));
+                        }}
+                      />
+                      {/* Beside its row: where the customer pressed, however far the list is scrolled. */}
+                      {download.hasFailedFor(link) ? <DownloadFailedBanner /> : null}
+                    </React.Fragment>
+                  );
+                })}
               </List>
             ) : null}
           </Card.Body>

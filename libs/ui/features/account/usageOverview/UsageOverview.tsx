@@ -15,7 +15,7 @@ export function UsageOverview({
   vkos,
   downloadVkoPdf,
   isDownloading,
-  downloadFailed,
+  hasDownloadFailed,
   isFetching,
   error,
   onRetry,
@@ -33,25 +33,23 @@ export function UsageOverview({
                 ) : null}
               </View>
             ) : null}
-            {downloadFailed ? (
-              <View style={usageOverviewStyles.notice}>
-                <DownloadFailedBanner />
-              </View>
-            ) : null}
             <PageTabs pages={pages ?? 1} page={page} setPage={setPage} style={usageOverviewStyles.tabs} />
             {isFetching ? (
               <LoadingState />
             ) : vkos ? (
               <List testID="vko-list">
                 {vkos.map((vko) => (
-                  <List.VkoItem
-                    key={vko.download_link.link}
-                    testID={`vko-${vko.document.date}`}
-                    title={vko.document.date}
-                    download_link={vko.download_link.link}
-                    isDownloading={isDownloading(vko.download_link.link)}
-                    onClick={downloadVkoPdf}
-                  />
+                  <React.Fragment key={vko.download_link.link}>
+                    <List.VkoItem
+                      testID={`vko-${vko.document.date}`}
+                      title={vko.document.date}
+                      download_link={vko.download_link.link}
+                      isDownloading={isDownloading(vko.download_link.link)}
+                      onClick={downloadVkoPdf}
+                    />
+                    {/* Beside its row: where the customer pressed, however far the list is scrolled. */}
+                    {hasDownloadFailed(vko.download_link.link) ? <DownloadFailedBanner /> : null}
+                  </React.Fragment>
                 ))}
               </List>
             ) : null}

@@ -15,7 +15,8 @@ export type UsageOverviewViewProps = {
   vkos?: Vko[];
   downloadVkoPdf: (link?: string) => void;
   isDownloading: (link?: string) => boolean;
-  downloadFailed: boolean;
+  /** Whether the last download failed and was this statement's. */
+  hasDownloadFailed: (link?: string) => boolean;
   loading: boolean;
   isFetching: boolean;
   error?: UsageOverviewNotice;
@@ -61,7 +62,7 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
       vkos={data?.vkos}
       downloadVkoPdf={download.download}
       isDownloading={download.isDownloading}
-      downloadFailed={download.hasFailed}
+      hasDownloadFailed={download.hasFailedFor}
       loading={isPending}
       isFetching={isFetching}
       error={notice}
