@@ -27,8 +27,8 @@ export type DocumentDownload<TVariables> = {
   isDownloading: (variables: TVariables) => boolean;
   /** Whether the last download failed, its request or its hand-off; cleared by the next one. */
   hasFailed: boolean;
-  /** Whether the last download failed and was this document's, to tell it beside its row. */
-  hasFailedFor: (variables: TVariables) => boolean;
+  /** Puts the notice of the failure away. */
+  dismissFailure: () => void;
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -41,7 +41,7 @@ export function useDocumentDownload<TVariables>(
   // The ref answers a second press before the first one has rendered.
   const running = useRef<readonly TVariables[]>([]);
   const [shownRunning, setShownRunning] = useState<readonly TVariables[]>([]);
-  const [failed, setFailed] = useState<{ variables: TVariables }>();
+  const [hasFailed, setHasFailed] = useState(false);
   const setRunning = (next: readonly TVariables[]) => {
     running.current = next;
     setShownRunning(next);
@@ -50,16 +50,16 @@ export function useDocumentDownload<TVariables>(
   const mutation = useMutation({
     mutationKey,
     mutationFn: fetchAnswer,
-    onSuccess: (answer, variables) => {
-      // No app to open it is told as well; the warning has been written by the hand-off.
-      handOffDocument(answer, () => setFailed({ variables })).catch((error: unknown) => {
+    onSuccess: (answer) => {
+      // No app to open it is told as well; the hand-off has written its warning.
+      handOffDocument(answer, () => setHasFailed(true)).catch((error: unknown) => {
         console.warn('The document could not be handed off:', messageOf(error));
-        setFailed({ variables });
+        setHasFailed(true);
       });
     },
-    onError: (error, variables) => {
+    onError: (error) => {
       console.warn('The document could not be downloaded:', messageOf(error));
-      setFailed({ variables });
+      setHasFailed(true);
     },
     onSettled: (_answer, _error, variables) => {
       setRunning(running.current.filter((entry) => entry !== variables));
@@ -70,11 +70,11 @@ export function useDocumentDownload<TVariables>(
     download: (variables) => {
       if (running.current.includes(variables)) return;
       setRunning([...running.current, variables]);
-      setFailed(undefined);
+      setHasFailed(false);
       mutation.mutate(variables);
     },
     isDownloading: (variables) => shownRunning.includes(variables),
-    hasFailed: failed !== undefined,
-    hasFailedFor: (variables) => failed !== undefined && failed.variables === variables,
+    hasFailed,
+    dismissFailure: () => setHasFailed(false),
   };
 }

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { accountApiRoot, encodePathSegment, inAppZone, openInSystemBrowser, useUserStore, type Invoice } from '@data';
 import { Banner, Card, List, LoadingState, Page, RetryButton, Screen, WarningIcon } from '@components';
 
-import { DownloadFailedBanner, fetchDocument, useDocumentDownload } from '../documents';
+import { DownloadNoticeArea, fetchDocument, useDocumentDownload } from '../documents';
 import { invoicesMessages, invoicesTexts } from './messages';
 import { invoicesStyles } from './invoicesStyles';
 import { PageTabs } from './PageTabs';
@@ -39,54 +39,55 @@ export function Invoices() {
   const showsBanners = paymentStatus.isCallback || !!error || showsEmpty;
 
   return (
-    <Page title={invoicesTexts.title}>
-      <Screen noTopPadding noBottomPadding>
-        <Card>
-          <Card.Body>
-            {showsBanners ? (
-              <View style={invoicesStyles.banners}>
-                {paymentStatus.isCallback ? (
-                  <Banner
-                    testID="invoices-payment-status"
-                    message={paymentStatus.message}
-                    color={paymentStatus.bannerColor}
-                    icon={paymentStatus.bannerIcon}
-                    foldAtLength={BANNER_FOLD}
-                  />
-                ) : null}
-                {error ? (
-                  <>
+    <DownloadNoticeArea hasFailed={download.hasFailed} onClose={download.dismissFailure}>
+      <Page title={invoicesTexts.title}>
+        <Screen noTopPadding noBottomPadding>
+          <Card>
+            <Card.Body>
+              {showsBanners ? (
+                <View style={invoicesStyles.banners}>
+                  {paymentStatus.isCallback ? (
                     <Banner
-                      testID="invoices-error"
-                      color="danger"
-                      icon={WarningIcon}
-                      message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
+                      testID="invoices-payment-status"
+                      message={paymentStatus.message}
+                      color={paymentStatus.bannerColor}
+                      icon={paymentStatus.bannerIcon}
+                      foldAtLength={BANNER_FOLD}
                     />
-                    {isFetching ? null : (
-                      <RetryButton onRetry={() => void refetch()} testID="invoices-retry" />
-                    )}
-                  </>
-                ) : null}
-                {showsEmpty ? (
-                  <Banner
-                    testID="invoices-empty"
-                    color="warning"
-                    icon={WarningIcon}
-                    message={intl.formatMessage(invoicesMessages.noInvoicesYetMessage)}
-                  />
-                ) : null}
-              </View>
-            ) : null}
-            <PageTabs pages={pages} page={page} setPage={setPage} style={invoicesStyles.tabs} />
-            {isFetching ? (
-              <LoadingState />
-            ) : invoices.length > 0 ? (
-              <List testID="invoices-list">
-                {invoices.map((invoice, index) => {
-                  const link = invoice.downloadLinks[0]?.link;
-                  return (
-                    <React.Fragment key={invoice.document.id}>
+                  ) : null}
+                  {error ? (
+                    <>
+                      <Banner
+                        testID="invoices-error"
+                        color="danger"
+                        icon={WarningIcon}
+                        message={intl.formatMessage(invoicesMessages.errorGettingInvoices)}
+                      />
+                      {isFetching ? null : (
+                        <RetryButton onRetry={() => void refetch()} testID="invoices-retry" />
+                      )}
+                    </>
+                  ) : null}
+                  {showsEmpty ? (
+                    <Banner
+                      testID="invoices-empty"
+                      color="warning"
+                      icon={WarningIcon}
+                      message={intl.formatMessage(invoicesMessages.noInvoicesYetMessage)}
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+              <PageTabs pages={pages} page={page} setPage={setPage} style={invoicesStyles.tabs} />
+              {isFetching ? (
+                <LoadingState />
+              ) : invoices.length > 0 ? (
+                <List testID="invoices-list">
+                  {invoices.map((invoice, index) => {
+                    const link = invoice.downloadLinks[0]?.link;
+                    return (
                       <List.InvoiceItem
+                        key={invoice.document.id}
                         testID="invoice-item"
                         id={invoice.document.id}
                         title={invoice.document.metadata.name}
@@ -109,16 +110,14 @@ export function Invoices() {
                           openInSystemBrowser(invoicePaymentUrl(id));
                         }}
                       />
-                      {/* Beside its row: where the customer pressed, however far the list is scrolled. */}
-                      {download.hasFailedFor(link) ? <DownloadFailedBanner /> : null}
-                    </React.Fragment>
-                  );
-                })}
-              </List>
-            ) : null}
-          </Card.Body>
-        </Card>
-      </Screen>
-    </Page>
+                    );
+                  })}
+                </List>
+              ) : null}
+            </Card.Body>
+          </Card>
+        </Screen>
+      </Page>
+    </DownloadNoticeArea>
   );
 }

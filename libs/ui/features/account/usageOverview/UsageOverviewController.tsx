@@ -15,8 +15,8 @@ export type UsageOverviewViewProps = {
   vkos?: Vko[];
   downloadVkoPdf: (link?: string) => void;
   isDownloading: (link?: string) => boolean;
-  /** Whether the last download failed and was this statement's. */
-  hasDownloadFailed: (link?: string) => boolean;
+  downloadFailed: boolean;
+  dismissDownloadFailure: () => void;
   loading: boolean;
   isFetching: boolean;
   error?: UsageOverviewNotice;
@@ -62,7 +62,8 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
       vkos={data?.vkos}
       downloadVkoPdf={download.download}
       isDownloading={download.isDownloading}
-      hasDownloadFailed={download.hasFailedFor}
+      downloadFailed={download.hasFailed}
+      dismissDownloadFailure={download.dismissFailure}
       loading={isPending}
       isFetching={isFetching}
       error={notice}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
@@ -277,7 +277,7 @@ describe('downloads', () => {
     ['its request fails', 'ios', true],
     ['no app on Android can open it', 'android', false],
   ] as const)(
-    'a download of which %s is told beside the row it was pressed on',
+    'a download of which %s is told over the list, not inside it, until it is closed',
     async (_name, os, requestFails) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const platform = jest.replaceProperty(Platform, 'OS', os);
@@ -288,16 +288,16 @@ describe('downloads', () => {
       });
       renderWithProviders(<Invoices />);
       await wait();
-      fireEvent.press(screen.getAllByTestId('invoice-download-button')[1]);
+      fireEvent.press(screen.getAllByTestId('invoice-download-button')[2]);
       // A failed read is tried again after a second.
       await act(() => jest.advanceTimersByTimeAsync(2000));
-      expect(screen.getAllByTestId(/^(invoice-item|download-failed)$/).map((node) => node.props.testID)).toEqual([
-        'invoice-item',
-        'invoice-item',
-        'download-failed',
-        'invoice-item',
-      ]);
-      expect(screen.getByTestId('download-failed')).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+      // Fixed at the foot of the screen, outside the scrolled list.
+      const notice = screen.getByTestId('download-failed-notice');
+      expect(notice).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+      expect(notice.props.style).toMatchObject({ position: 'absolute' });
+      expect(within(screen.getByTestId('invoices-list')).queryByTestId('download-failed')).toBeNull();
+      fireEvent.press(within(notice).getByRole('button', { name: 'Banner sluiten' }));
+      expect(screen.queryByTestId('download-failed')).toBeNull();
       platform.restore();
       warn.mockRestore();
     },
