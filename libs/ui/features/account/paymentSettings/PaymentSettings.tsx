@@ -33,10 +33,11 @@ export function PaymentSettings({
   const opens = (href: string) => (deliveryEnded ? {} : { right: chevron, onClick: () => router.push(href) });
 
   const displayed = displayedPaymentMethod(paymentMethod, emandateSelectionTime, pendingPaymentMethod);
-  const pendingNotice = displayed.isChangePending
-    ? paymentSettingsMessages.changePending
-    : displayed.isAutomaticCollectionPending
-      ? paymentSettingsMessages.automaticCollectionPending
+  // A mandate chosen after an accepted change is the newer of the two.
+  const pendingNotice = displayed.isAutomaticCollectionPending
+    ? paymentSettingsMessages.automaticCollectionPending
+    : displayed.isChangePending
+      ? paymentSettingsMessages.changePending
       : undefined;
   const method = displayed.method === PaymentType.AUTOMATIC
     ? { name: paymentMessages.automaticCollection, description: paymentMessages.automaticCollectionDescription }

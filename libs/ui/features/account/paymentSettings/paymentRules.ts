@@ -17,14 +17,11 @@ export function displayedPaymentMethod(
   emandateSelectionTime?: StoredTime,
   pendingPaymentMethod?: number,
 ): DisplayedPaymentMethod {
-  if (pendingPaymentMethod !== undefined) {
-    return { method: getPaymentMethod(pendingPaymentMethod), isAutomaticCollectionPending: false, isChangePending: true };
-  }
-  const method = getPaymentMethod(paymentMethod);
+  const method = getPaymentMethod(pendingPaymentMethod ?? paymentMethod);
   return {
     method,
     isAutomaticCollectionPending: emandateSelectionTime !== undefined && method !== PaymentType.AUTOMATIC,
-    isChangePending: false,
+    isChangePending: pendingPaymentMethod !== undefined,
   };
 }
 
