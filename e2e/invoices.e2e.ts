@@ -89,6 +89,28 @@ test('the invoice list: page tabs, each status, "Betaal nu" only where owed, and
   expect(documentRequest.headers['x-auth']).toBeTruthy();
 });
 
+test('a failed download from the last row, far down the list, is told within the visible screen', async () => {
+  const { page } = await app.open('/', { onboardingDone: true });
+  await openInvoices(page);
+  const list = await invoicePage(page);
+  const last = list.invoices.length - 1;
+  const button = page.getByTestId('invoice-item').nth(last).getByTestId('invoice-download-button');
+  await button.scrollIntoViewIfNeeded();
+  await backend.fault({ path: new URL(list.invoices[last].download_links[0].link).pathname, status: 500, times: 2 });
+  await button.click();
+
+  const notice = page.getByTestId('download-failed-notice');
+  await notice.getByText('Het downloaden is mislukt. Probeer het later opnieuw.').waitFor();
+  const box = (await notice.boundingBox())!;
+  const { height } = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(height);
+  // The row pressed is still in view beside it.
+  const row = (await button.boundingBox())!;
+  expect(row.y + row.height).toBeGreaterThan(0);
+  expect(row.y).toBeLessThan(height);
+});
+
 test('a download link on another host is fetched without the token', async () => {
   const { page, context } = await app.open('/', { onboardingDone: true });
   const foreign: Record<string, string>[] = [];

@@ -12,11 +12,28 @@ const app = setUpBrowserTests();
 type BackendLocation = { area_code: string; house_number: number; house_addition?: string; street_name: string; city: string };
 type BackendSnapshot = { id: string; snapshot_phase: number; payment_method: number; invoice_location: BackendLocation };
 
-const capitalised = (city: string) => city.charAt(0).toUpperCase() + city.slice(1).toLowerCase();
-
-/** The address row's two lines, as the payment settings write them. */
+/** An address in its two lines, as the app writes every address; a city sent in mixed case stays as sent. */
 const fullAddress = ({ street_name, house_number, house_addition, area_code, city }: BackendLocation) =>
-  `${street_name} ${house_number}${house_addition ? `\u00A0${house_addition}` : ''} \n${area_code} ${capitalised(city)}`;
+  `${street_name} ${house_number}${house_addition ? `\u00A0${house_addition}` : ''} \n${area_code} ${city}`;
+
+type RegisterLocation = { areaCode: string; houseNumber: number; houseAddition: string | null; streetName: string; city: string };
+
+/** The register's first location in the answer to the app's own lookup of the postcode and number. */
+async function lookedUp(page: Page, postcode: string, houseNumber: number): Promise<BackendLocation> {
+  const asked = `"postalCode":"${postcode}","houseNumber":${houseNumber},`;
+  const response = await page.waitForResponse(
+    (candidate) => candidate.url().endsWith('/v1/gql') && candidate.request().postData()?.includes(asked) === true,
+  );
+  const { data } = (await response.json()) as { data: { locations: RegisterLocation[] } };
+  const [location] = data.locations;
+  return {
+    area_code: location.areaCode,
+    house_number: location.houseNumber,
+    house_addition: location.houseAddition ?? undefined,
+    street_name: location.streetName,
+    city: location.city,
+  };
+}
 
 /** The demo account's running contract as the back end answers the token refresh. */
 async function runningContract(page?: Page): Promise<BackendSnapshot> {
@@ -131,14 +148,19 @@ describe('payment settings', () => {
     expect(await pendingNotice(next).count()).toBe(0);
   });
 
-  test('iDEAL sends the PUT and the settings show iDEAL', async () => {
+  /** The demo contract on automatic collection, signed on the back end's page, with iDEAL chosen on the form. */
+  async function chooseIdealAfterCollection(): Promise<{ page: Page; signed: BackendSnapshot }> {
     const signed = await runningContract();
-    // The demo contract starts on automatic collection, signed on the back end's page.
     await request(`${API_ROOT}/v1/payments/emandate/${signed.id}/result?status=success`);
     const { page } = await openPaymentSettings();
     await expect(methodName(page).textContent()).resolves.toBe('Automatische incasso');
     await page.getByTestId('payment-settings-method').click();
     await page.getByTestId('payment-method-ideal').click();
+    return { page, signed };
+  }
+
+  test('iDEAL sends the PUT and the settings show iDEAL', async () => {
+    const { page, signed } = await chooseIdealAfterCollection();
     await backend.clearRequests();
     await page.getByTestId('payment-method-save').click();
     await waitForPath(page, '/meer/betaalgegevens');
@@ -148,6 +170,40 @@ describe('payment settings', () => {
       expect.stringMatching(new RegExp(`^PUT /v1/user/[^/]+/snapshot/${signed.id}/updateToIdealPaymentMethod$`)),
     ]);
     expect((await runningContract(page)).payment_method).toBe(1);
+  });
+
+  test('iDEAL accepted while the read back fails: iDEAL shown as pending, never the old method, until a read gives the back end\'s', async () => {
+    const { page } = await chooseIdealAfterCollection();
+    await backend.fault({ path: '/v1/jwt/refresh', status: 500, times: 3 });
+    await page.getByTestId('payment-method-save').click();
+    await waitForPath(page, '/meer/betaalgegevens');
+
+    const expectPendingIdeal = async () => {
+      await pendingNotice(page).getByText('Je wijziging wordt verwerkt.').waitFor();
+      await expect(methodName(page).textContent()).resolves.toBe('iDEAL');
+      expect(await page.getByText('Betaal automatisch rond de 25e van de maand').count()).toBe(0);
+    };
+    await expectPendingIdeal();
+    await page.getByTestId('banner-session-refresh').waitFor();
+    expect(await requestsEndingIn('/updateToIdealPaymentMethod')).toHaveLength(1);
+
+    // Opened again while the reads still fail, it is still pending.
+    await backend.clearFaults();
+    await backend.fault({ path: '/v1/jwt/refresh', status: 500, times: 5 });
+    await page.reload();
+    await page.getByTestId('payment-settings').waitFor();
+    await page.getByTestId('banner-session-refresh').waitFor();
+    await expectPendingIdeal();
+
+    // A read that goes through shows what the back end holds.
+    await backend.clearFaults();
+    await page.reload();
+    const reported = (await runningContract(page)).payment_method;
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="payment-settings-method-name"]')?.textContent === expected,
+      reported === 2 ? 'Automatische incasso' : 'iDEAL',
+    );
+    await pendingNotice(page).waitFor({ state: 'detached' });
   });
 });
 
@@ -167,12 +223,20 @@ describe('invoice address', () => {
     const page = await openAddressForm();
     await found(page).waitFor();
     await expect(page.getByTestId('edit-invoice-address-addition').inputValue()).resolves.toBe('A');
-    await expect(found(page).innerText()).resolves.toContain('Tamsorstraat 12A, Utrecht');
+    // The current address and the one found for it are written alike.
+    const current = fullAddress((await runningContract(page)).invoice_location);
+    await expect(page.getByTestId('edit-invoice-address-current').textContent()).resolves.toBe(current);
+    await expect(found(page).textContent()).resolves.toContain(current);
 
-    await page.getByTestId('edit-invoice-address-postcode').fill('1011 AB');
-    await page.getByTestId('edit-invoice-address-house-number').fill('1');
-    await page.getByTestId('edit-invoice-address-house-number').blur();
-    await expect(found(page).innerText()).resolves.toContain('Voorbeeldkade 1, Amsterdam');
+    const [location] = await Promise.all([
+      lookedUp(page, '1011AB', 1),
+      (async () => {
+        await page.getByTestId('edit-invoice-address-postcode').fill('1011 AB');
+        await page.getByTestId('edit-invoice-address-house-number').fill('1');
+        await page.getByTestId('edit-invoice-address-house-number').blur();
+      })(),
+    ]);
+    await expect(found(page).textContent()).resolves.toContain(fullAddress(location));
     await backend.clearRequests();
     await save(page).click();
     await waitForPath(page, '/meer');
@@ -202,6 +266,25 @@ describe('invoice address', () => {
     await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
   });
 
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a GraphQL error', { graphqlError: 'register unavailable' }],
+    ['a dropped connection', { drop: true }],
+  ])('a lookup answered with %s is told as a failure, not as an unknown address, and keeps what was typed', async (_name, fault) => {
+    const page = await openAddressForm();
+    await found(page).waitFor();
+    await backend.fault({ operation: 'Locations', times: 10, ...fault });
+    await page.getByTestId('edit-invoice-address-postcode').fill('1011 AB');
+    await page.getByTestId('edit-invoice-address-house-number').fill('3');
+    await page.getByTestId('edit-invoice-address-house-number').blur();
+    await page.getByTestId('edit-invoice-address-lookup-failed').getByText('Er is iets misgegaan. Probeer het later opnieuw.').waitFor();
+    expect(await page.getByTestId('edit-invoice-address-not-found').count()).toBe(0);
+    expect(await found(page).count()).toBe(0);
+    await expect(page.getByTestId('edit-invoice-address-postcode').inputValue()).resolves.toBe('1011 AB');
+    await expect(page.getByTestId('edit-invoice-address-house-number').inputValue()).resolves.toBe('3');
+    await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
+  });
+
   test('opened by address: an invalid postcode is not looked up, and a save lands on the one account menu', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     await signInWithAccount(page, DEMO_ACCOUNT, '/meer/betaalgegevens/factuuradres-wijzigen');
@@ -209,15 +292,27 @@ describe('invoice address', () => {
     await page.reload();
     await found(page).waitFor();
 
+    // What the browser sends, as it goes out.
+    const sentPostcodes: string[] = [];
+    page.on('request', (sent) => {
+      const body = sent.url().endsWith('/v1/gql') ? (sent.postDataJSON() as { operationName?: string; variables?: { input?: { postalCode?: string } } } | null) : null;
+      if (body?.operationName === 'Locations') sentPostcodes.push(body.variables?.input?.postalCode ?? '');
+    });
     await page.getByTestId('edit-invoice-address-postcode').fill('ABCDEF');
     await page.getByTestId('edit-invoice-address-postcode').blur();
     await found(page).waitFor({ state: 'detached' });
     await page.getByTestId('edit-invoice-address-postcode').fill('1011 AB');
     await page.getByTestId('edit-invoice-address-house-number').fill('1');
     await page.getByTestId('edit-invoice-address-house-number').blur();
-    await expect(found(page).innerText()).resolves.toContain('Voorbeeldkade 1, Amsterdam');
-    const lookups = await backend.requests({ operation: 'Locations' });
-    expect(lookups.some((lookup) => JSON.stringify(lookup.body).includes('ABCDEF'))).toBe(false);
+    await found(page).getByText('1011AB', { exact: false }).waitFor();
+    expect(sentPostcodes).toContain('1011AB');
+    expect(sentPostcodes).not.toContain('ABCDEF');
+    // The back end saw the same.
+    const logged = (await backend.requests({ operation: 'Locations' })).map(
+      (lookup) => (lookup.variables as { input: { postalCode: string } }).input.postalCode,
+    );
+    expect(logged).toContain('1011AB');
+    expect(logged).not.toContain('ABCDEF');
 
     await save(page).click();
     await waitForPath(page, '/meer');

@@ -96,6 +96,11 @@ export type Snapshot = {
   userId?: string;
   userSnapshotPayload?: SnapshotPayload | null;
   requiredActions?: RequiredAction[];
+  /**
+   * Kept by the app, not sent by the back end: a `PaymentMethodType` the back end accepted that no
+   * read has shown yet. A record built from a read has none.
+   */
+  pendingPaymentMethod?: number;
 };
 
 /** A contract as it arrives, its payload and product group possibly still JSON text. */

@@ -183,10 +183,20 @@ export function isFlexContract(contract: Snapshot): boolean {
   return group.duration_type === ProductDuration.Month || contract.snapshotPhase >= SnapshotPhase.DemoContractCreated;
 }
 
-/** The set with one contract's payment method changed, in `all` and in the member it is, for the same active contract. */
-export function withContractPaymentMethod(contracts: ContractSet, contractId: string, paymentMethod: number): ContractSet {
-  const all = contracts.all.map((contract) => (contract.id === contractId ? { ...contract, paymentMethod } : contract));
+/** The set with one contract's record changed, in `all` and in the member it is, for the same active contract. */
+function withContractChange(contracts: ContractSet, contractId: string, change: (contract: Snapshot) => Snapshot): ContractSet {
+  const all = contracts.all.map((contract) => (contract.id === contractId ? change(contract) : contract));
   return selectActiveContract(all, contracts.active?.id);
+}
+
+/** The set with one contract's payment method as a read gave it; a change pending for it has been read. */
+export function withContractPaymentMethod(contracts: ContractSet, contractId: string, paymentMethod: number): ContractSet {
+  return withContractChange(contracts, contractId, ({ pendingPaymentMethod: _read, ...contract }) => ({ ...contract, paymentMethod }));
+}
+
+/** The set with a payment method change that the back end accepted and no read has shown yet. */
+export function withPendingPaymentMethod(contracts: ContractSet, contractId: string, paymentMethod: number): ContractSet {
+  return withContractChange(contracts, contractId, (contract) => ({ ...contract, pendingPaymentMethod: paymentMethod }));
 }
 
 export function odaContractStatus(contract: Snapshot): OdaContractStatus {

@@ -1,5 +1,5 @@
 import { HouseType } from '../../constants/enums';
-import { getDeliveryAddress, getFullDeliveryAddress } from '../address';
+import { capitalizePlaceName, getDeliveryAddress, getFullDeliveryAddress } from '../address';
 import { camelCasedData, deepCamelCaseKeys } from '../camelCase';
 import { isExpressDelivery } from '../delivery';
 import { calculateEstimate, convertSolarPanelsToKWH } from '../estimate';
@@ -47,11 +47,33 @@ describe('addresses', () => {
 
   test.each([
     ['two lines', { streetName: 'Dorpsweg', houseNumber: 3, areaCode: '1234AB', city: 'UTRECHT' }, 'Dorpsweg 3 \n1234AB Utrecht'],
-    ['the addition and a lower-case city', { ...location, city: 'den haag' }, `Kerkstraat 12${NBSP}A \n1234AB Den haag`],
+    ['the addition and a lower-case city', { ...location, city: 'den haag' }, `Kerkstraat 12${NBSP}A \n1234AB Den Haag`],
+    ['a city sent in mixed case, as sent', { ...location, city: 'Den Haag' }, `Kerkstraat 12${NBSP}A \n1234AB Den Haag`],
     ['no postcode, as the delivery-location query gives', { streetName: 'Dorpsweg', houseNumber: 3, city: 'Utrecht' }, 'Dorpsweg 3 \nUtrecht'],
     ['no location', null, ''],
   ])('getFullDeliveryAddress with %s', (_name, value, text) => {
     expect(getFullDeliveryAddress(value)).toBe(text);
+  });
+
+  test.each([
+    ['DEN HAAG', 'Den Haag'],
+    ['den haag', 'Den Haag'],
+    ["'S-HERTOGENBOSCH", "'s-Hertogenbosch"],
+    ['BERGEN OP ZOOM', 'Bergen op Zoom'],
+    ['ALPHEN AAN DEN RIJN', 'Alphen aan den Rijn'],
+    ['utrecht', 'Utrecht'],
+    ['UTRECHT', 'Utrecht'],
+    ['ETTEN-LEUR', 'Etten-Leur'],
+    ['KRIMPEN AAN DEN IJSSEL', 'Krimpen aan den IJssel'],
+    ['ijmuiden', 'IJmuiden'],
+    ["'T ZANDT", "'t Zandt"],
+    ['DE BILT', 'De Bilt'],
+    ['Den Haag', 'Den Haag'],
+    ['Den haag', 'Den haag'],
+    ["'s-Hertogenbosch", "'s-Hertogenbosch"],
+    ['', ''],
+  ])('the place name %p is written %p', (name, written) => {
+    expect(capitalizePlaceName(name)).toBe(written);
   });
 });
 

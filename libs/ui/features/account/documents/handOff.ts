@@ -17,12 +17,19 @@ async function writeToDocuments(content: string, fileName: string): Promise<stri
   return path;
 }
 
-/** Writes the file and opens it with the viewer the system picks; does not wait for the viewer. */
-export async function downloadForAndroid(content: string, fileName: string): Promise<void> {
+/** Told when no app could open a document that was written: after the hand-off has completed. */
+export type OpenFailed = (error: unknown) => void;
+
+/**
+ * Writes the file and opens it with the viewer the system picks; does not wait for the viewer. A
+ * view request that no app takes is told to `onOpenFailed`.
+ */
+export async function downloadForAndroid(content: string, fileName: string, onOpenFailed?: OpenFailed): Promise<void> {
   const path = await writeToDocuments(content, fileName);
   const contentUri = await getContentUriAsync(path);
   startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION }).catch((error: unknown) => {
     console.warn('No app could open the document:', error instanceof Error ? error.message : String(error));
+    onOpenFailed?.(error);
   });
 }
 
@@ -50,8 +57,8 @@ export function downloadForWeb(content: string, fileName: string): void {
 }
 
 /** Hands a downloaded document to this platform's viewer, share sheet or browser download. */
-export function handOffDocument({ pdf, name }: DocumentAnswer): Promise<void> {
-  if (Platform.OS === 'android') return downloadForAndroid(pdf, name);
+export function handOffDocument({ pdf, name }: DocumentAnswer, onOpenFailed?: OpenFailed): Promise<void> {
+  if (Platform.OS === 'android') return downloadForAndroid(pdf, name, onOpenFailed);
   if (Platform.OS === 'ios') return downloadForIos(pdf, name);
   return Promise.resolve(downloadForWeb(pdf, name));
 }

@@ -27,6 +27,8 @@ export type DocumentDownload<TVariables> = {
   isDownloading: (variables: TVariables) => boolean;
   /** Whether the last download failed, its request or its hand-off; cleared by the next one. */
   hasFailed: boolean;
+  /** Puts the notice of the failure away. */
+  dismissFailure: () => void;
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -49,7 +51,8 @@ export function useDocumentDownload<TVariables>(
     mutationKey,
     mutationFn: fetchAnswer,
     onSuccess: (answer) => {
-      handOffDocument(answer).catch((error: unknown) => {
+      // No app to open it is told as well; the hand-off has written its warning.
+      handOffDocument(answer, () => setHasFailed(true)).catch((error: unknown) => {
         console.warn('The document could not be handed off:', messageOf(error));
         setHasFailed(true);
       });
@@ -72,5 +75,6 @@ export function useDocumentDownload<TVariables>(
     },
     isDownloading: (variables) => shownRunning.includes(variables),
     hasFailed,
+    dismissFailure: () => setHasFailed(false),
   };
 }

@@ -42,6 +42,7 @@ export function EditInvoiceAddress({
   postalCodeValidator,
   houseNumberValidator,
   isLookupFailed,
+  isAddressNotFound,
   foundAddress,
   currentAddress,
   error,
@@ -128,6 +129,14 @@ export function EditInvoiceAddress({
                 />
               ))}
               {isLookupFailed ? (
+                <Banner
+                  color="danger"
+                  icon={WarningIcon}
+                  message={intl.formatMessage(editInvoiceAddressMessages.lookupFailed)}
+                  testID="edit-invoice-address-lookup-failed"
+                />
+              ) : null}
+              {isAddressNotFound ? (
                 <Banner
                   color="warning"
                   icon={WarningIcon}

@@ -26,7 +26,10 @@ export type EditInvoiceAddressViewProps = {
   additions: readonly string[];
   postalCodeValidator: FieldValidation;
   houseNumberValidator: FieldValidation;
+  /** The register could not be asked: no answer, a failure or an error in its answer. */
   isLookupFailed: boolean;
+  /** The register answered without a location. */
+  isAddressNotFound: boolean;
   foundAddress?: string;
   currentAddress?: string;
   error?: string;
@@ -105,7 +108,7 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
   }
 
   const location = locations ? selectedLocation(locations, addition) : undefined;
-  const foundAddress = foundAddressText(location, addition);
+  const foundAddress = foundAddressText(location);
 
   // A new address: the addition of the old one means nothing there.
   const onPostcodeChange = (text: string) => {
@@ -149,7 +152,8 @@ export function EditInvoiceAddressController({ view: View }: EditInvoiceAddressC
       additions={locations ? availableAdditions(locations) : []}
       postalCodeValidator={postalCodeValidator}
       houseNumberValidator={houseNumberValidator}
-      isLookupFailed={(isLookupEnabled && lookup.isError) || locations?.length === 0}
+      isLookupFailed={isLookupEnabled && lookup.isError && !lookup.isFetching}
+      isAddressNotFound={locations?.length === 0}
       foundAddress={foundAddress}
       currentAddress={currentAddress}
       error={error}

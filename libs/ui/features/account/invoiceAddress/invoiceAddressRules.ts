@@ -1,7 +1,7 @@
 import { numberRegex, postcodeRegex } from '@components';
-import { getDeliveryAddress, type Location, type SnapshotLocation } from '@data';
+import { getDeliveryAddress, getFullDeliveryAddress, type Location, type SnapshotLocation } from '@data';
 
-type FoundLocation = Pick<Location, 'houseAddition' | 'streetName' | 'houseNumber' | 'city'>;
+type FoundLocation = Pick<Location, 'houseAddition' | 'streetName' | 'houseNumber' | 'city' | 'areaCode'>;
 
 const additionOf = (location: FoundLocation): string => location.houseAddition ?? '';
 const sameAddition = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
@@ -24,17 +24,16 @@ export function additionAfterAnswer(current: string, locations: readonly FoundLo
 export const selectedLocation = <T extends FoundLocation>(locations: readonly T[], addition: string): T | undefined =>
   locations.find((location) => sameAddition(additionOf(location), addition));
 
-/** "Street 12A, City", or nothing while the location lacks a part of it. */
-export function foundAddressText(location: FoundLocation | undefined, addition: string): string | undefined {
+/** The found location in the app's address format, or nothing while it lacks street, number or city. */
+export function foundAddressText(location: FoundLocation | undefined): string | undefined {
   if (!location?.streetName || !location.houseNumber || !location.city) return undefined;
-  return `${location.streetName} ${location.houseNumber}${addition}, ${location.city}`;
+  return getFullDeliveryAddress(location);
 }
 
-/** The street line and city of the contract's invoice location, or nothing without a street line. */
+/** The contract's invoice location in the app's address format, or nothing without a street line. */
 export function currentAddressText(location: SnapshotLocation | undefined): string | undefined {
-  const streetLine = getDeliveryAddress(location);
-  if (!location || !streetLine) return undefined;
-  return `${streetLine}, ${location.city}`;
+  if (!getDeliveryAddress(location)) return undefined;
+  return getFullDeliveryAddress(location);
 }
 
 /** Postcode and number as the lookup takes them, or nothing until both are valid as they stand. */

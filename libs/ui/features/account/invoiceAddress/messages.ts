@@ -4,6 +4,7 @@ export const editInvoiceAddressMessages = defineMessages({
   // The id ends in two blanks, as the message tables know it.
   currentInvoiceAddress: { id: 'editInvoiceAddress.currentInvoiceAddress  ', defaultMessage: 'Huidig factuuradres' },
   addressNotFound: { id: 'editInvoiceAddress.addressNotFound', defaultMessage: 'Opgegeven adres niet gevonden' },
+  lookupFailed: { id: 'editInvoiceAddress.lookupFailed', defaultMessage: 'Er is iets misgegaan. Probeer het later opnieuw.' },
 });
 
 // Fixed texts without a message id.

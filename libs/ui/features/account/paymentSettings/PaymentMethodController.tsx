@@ -6,6 +6,7 @@ import {
   usePaymentMethodState,
   useUserStore,
   withContractPaymentMethod,
+  withPendingPaymentMethod,
   USER_QUERY_KEY,
 } from '@data';
 import { useRouter } from 'expo-router';
@@ -53,11 +54,13 @@ export function PaymentMethodController({ view: View }: PaymentMethodControllerP
     }
     setError(undefined);
     const paymentMethod = await readPaymentMethod(contractId).catch(() => undefined);
+    const { contracts, setContracts } = useUserStore.getState();
     if (paymentMethod !== undefined) {
-      const { contracts, setContracts } = useUserStore.getState();
       setContracts(withContractPaymentMethod(contracts, contractId, paymentMethod));
     } else {
-      // The change was accepted: the session's user read brings the contract as the back end has it now.
+      // The change was accepted: shown as pending until the session's user read brings the
+      // contract as the back end has it now.
+      setContracts(withPendingPaymentMethod(contracts, contractId, PaymentMethodType.ideal));
       void queryClient.invalidateQueries({ queryKey: USER_QUERY_KEY });
     }
     setLoading(false);

@@ -16,7 +16,14 @@ export const EDIT_INVOICE_ADDRESS_HREF = '/meer/betaalgegevens/factuuradres-wijz
 export type PaymentSettingsProps = PaymentSettingsViewProps & { style?: ComponentStyleProp<typeof paymentSettingsStyles> };
 
 /** How the active contract is paid and where its invoices go, with the ways to change both. */
-export function PaymentSettings({ deliveryEnded, emandateSelectionTime, invoiceLocation, paymentMethod, style }: PaymentSettingsProps) {
+export function PaymentSettings({
+  deliveryEnded,
+  emandateSelectionTime,
+  invoiceLocation,
+  paymentMethod,
+  pendingPaymentMethod,
+  style,
+}: PaymentSettingsProps) {
   const intl = useIntl();
   const router = useRouter();
   const styles = useStylesV2({ defaultStyles: paymentSettingsStyles, overrideStyles: style });
@@ -25,7 +32,13 @@ export function PaymentSettings({ deliveryEnded, emandateSelectionTime, invoiceL
   // An ended contract can no longer be changed.
   const opens = (href: string) => (deliveryEnded ? {} : { right: chevron, onClick: () => router.push(href) });
 
-  const displayed = displayedPaymentMethod(paymentMethod, emandateSelectionTime);
+  const displayed = displayedPaymentMethod(paymentMethod, emandateSelectionTime, pendingPaymentMethod);
+  // A mandate chosen after an accepted change is the newer of the two.
+  const pendingNotice = displayed.isAutomaticCollectionPending
+    ? paymentSettingsMessages.automaticCollectionPending
+    : displayed.isChangePending
+      ? paymentSettingsMessages.changePending
+      : undefined;
   const method = displayed.method === PaymentType.AUTOMATIC
     ? { name: paymentMessages.automaticCollection, description: paymentMessages.automaticCollectionDescription }
     : { name: paymentMessages.ideal, description: paymentMessages.idealDescription };
@@ -35,11 +48,11 @@ export function PaymentSettings({ deliveryEnded, emandateSelectionTime, invoiceL
       <Screen noTopPadding noBottomPadding>
         <Card testID="payment-settings">
           <Card.Body style={{ container: styles.body }}>
-            {displayed.isAutomaticCollectionPending ? (
+            {pendingNotice ? (
               <Banner
                 color="info"
                 icon={InfoIcon}
-                message={intl.formatMessage(paymentSettingsMessages.automaticCollectionPending)}
+                message={intl.formatMessage(pendingNotice)}
                 testID="payment-settings-pending"
               />
             ) : null}

@@ -16,6 +16,8 @@ export type PaymentSettingsViewProps = {
   /** Absent for a contract that has none: the address row is then left out. */
   invoiceLocation?: SnapshotLocation;
   paymentMethod?: number;
+  /** A change the back end accepted that no read has shown yet. */
+  pendingPaymentMethod?: number;
 };
 
 export type PaymentSettingsControllerProps = { view: ComponentType<PaymentSettingsViewProps> };
@@ -32,6 +34,7 @@ export function PaymentSettingsController({ view: View }: PaymentSettingsControl
       emandateSelectionTime={emandateSelectionTime}
       invoiceLocation={activeContract.invoiceLocation}
       paymentMethod={activeContract.paymentMethod}
+      pendingPaymentMethod={activeContract.pendingPaymentMethod}
     />
   );
 }

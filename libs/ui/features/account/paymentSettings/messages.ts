@@ -6,6 +6,7 @@ export const paymentSettingsMessages = defineMessages({
     id: 'paymentSettings.automaticCollectionPending',
     defaultMessage: 'Je wijziging naar automatische incasso wordt verwerkt.',
   },
+  changePending: { id: 'paymentSettings.changePending', defaultMessage: 'Je wijziging wordt verwerkt.' },
 });
 
 export const paymentMethodMessages = defineMessages({

@@ -16,6 +16,7 @@ export type UsageOverviewViewProps = {
   downloadVkoPdf: (link?: string) => void;
   isDownloading: (link?: string) => boolean;
   downloadFailed: boolean;
+  dismissDownloadFailure: () => void;
   loading: boolean;
   isFetching: boolean;
   error?: UsageOverviewNotice;
@@ -62,6 +63,7 @@ export function UsageOverviewController({ view: View }: UsageOverviewControllerP
       downloadVkoPdf={download.download}
       isDownloading={download.isDownloading}
       downloadFailed={download.hasFailed}
+      dismissDownloadFailure={download.dismissFailure}
       loading={isPending}
       isFetching={isFetching}
       error={notice}

@@ -9,6 +9,7 @@ import {
   useDelayedError,
 } from '@components';
 import {
+  capitalizePlaceName,
   focusEffect,
   funnelHouseNumberAdditionAnalytics,
   funnelHouseNumberAnalytics,
@@ -18,7 +19,6 @@ import {
   type Location,
 } from '@data';
 import { zodResolver } from '@hookform/resolvers/zod';
-import capitalize from 'lodash/capitalize';
 import React, { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -108,7 +108,7 @@ export function FunnelAddressForm({
       id: location.id ?? '',
       streetName: location.streetName,
       areaCode: location.areaCode,
-      city: capitalize(location.city),
+      city: capitalizePlaceName(location.city),
       houseNumber: location.houseNumber,
       houseAddition: location.houseAddition ?? '',
     };

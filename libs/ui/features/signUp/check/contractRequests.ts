@@ -107,6 +107,7 @@ export const snapshotAnswer = z.looseObject({
   id: z.string().min(1),
   error_type: z.number(),
   accepted_at: z.string().nullish(),
+  payment_method: z.number().nullish(),
 });
 export type SnapshotAnswer = z.infer<typeof snapshotAnswer>;
 

@@ -7,10 +7,12 @@ import {
   camelCasedData,
   finishedFunnelAnalytics,
   focusEffect,
+  getPaymentMethod,
   SnapshotErrorType,
   useFunnelStore,
   useUserModelCreationTrackStore,
   useUserStore,
+  type CreatedRecord,
   type Snapshot,
   reportError,
 } from '@data';
@@ -95,6 +97,16 @@ class CheckState {
 
 const sameRecord = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
 
+/** The id of a record made before for this user from the same input: a pass takes it again. */
+const reusableId = <T extends object>(known: CreatedRecord<T> | undefined, userId: string, input: T): string | undefined =>
+  known && known.userId === userId && sameRecord(known.input, input) ? known.id : undefined;
+
+/** Agreed to, and waiting for nothing the prospect could resolve. */
+const isAgreed = (snapshot: SnapshotAnswer): boolean =>
+  !!snapshot.accepted_at && (snapshot.error_type === NoError || snapshot.error_type === UserShouldAgree);
+
+type FoundContract = { record: Record<string, unknown>; snapshot: SnapshotAnswer };
+
 export function useContractCreation() {
   const intl = useIntl();
   const router = useRouter();
@@ -170,16 +182,16 @@ export function useContractCreation() {
     [track, finishFunnel, handleErrorType, fail],
   );
 
-  const writeFinishedStep = (answers: FunnelAnswers) =>
+  const writeFinishedStep = (answers: FunnelAnswers, paymentType = answers.contractStep.paymentMethod) =>
     useFunnelStore.getState().setFinishedStep({
       finishedEmail: answers.personalStep.email,
-      finishedPaymentType: answers.contractStep.paymentMethod,
+      finishedPaymentType: paymentType,
       finishedAllowed: true,
     });
 
   /** The user's record of the contract, or undefined after a failure that is shown. */
   const readContract = useCallback(
-    async (contractId: string | undefined): Promise<{ record: Record<string, unknown>; snapshot: SnapshotAnswer } | undefined> => {
+    async (contractId: string | undefined): Promise<FoundContract | undefined> => {
       try {
         const { records, snapshots } = await track(readSnapshots);
         const index = contractId ? snapshots.findIndex((item) => item.id === contractId) : snapshots.length > 0 ? 0 : -1;
@@ -217,17 +229,26 @@ export function useContractCreation() {
     [checkState, readContract, openContractErrorTypeModal, finishFunnel],
   );
 
+  /** The contract agreed to: the funnel finishes with what that contract holds, whatever was entered since. */
+  const finishAgreed = (userId: string, { record, snapshot }: FoundContract, answers: FunnelAnswers) => {
+    storeCreatedContract(record, userId);
+    writeFinishedStep(answers, getPaymentMethod(snapshot.payment_method));
+    finishFunnel();
+  };
+
   /** A contract was created before: look at its record instead of creating another one. */
   const resumeContract = async (userId: string, contractId: string, answers: FunnelAnswers) => {
     const found = await readContract(contractId);
     if (!found) return;
     const { record, snapshot } = found;
+    if (isAgreed(snapshot)) {
+      finishAgreed(userId, found, answers);
+      return;
+    }
     if (useUserStore.getState().contracts.active?.id !== contractId) storeCreatedContract(record, userId);
     if (!snapshot.accepted_at) {
       writeFinishedStep(answers);
       agree(userId, contractId);
-    } else if (snapshot.error_type === NoError || snapshot.error_type === UserShouldAgree) {
-      finishFunnel();
     } else {
       handleErrorType(snapshot.error_type);
     }
@@ -266,8 +287,8 @@ export function useContractCreation() {
   const paymentAccountFor = async (userId: string, answers: FunnelAnswers): Promise<string | undefined> => {
     const body = paymentAccountBody(answers);
     const input = { type: body.type };
-    const known = useUserModelCreationTrackStore.getState().paymentAccountCreated;
-    if (known && known.userId === userId && sameRecord(known.input, input)) return known.id;
+    const known = reusableId(useUserModelCreationTrackStore.getState().paymentAccountCreated, userId, input);
+    if (known) return known;
     try {
       const id = await track(() => createPaymentAccount(userId, body));
       useUserModelCreationTrackStore.getState().set({ paymentAccountCreated: { id, userId, input } });
@@ -281,8 +302,8 @@ export function useContractCreation() {
 
   const companyFor = async (userId: string, answers: FunnelAnswers): Promise<string | undefined> => {
     const input = companyBody(answers);
-    const known = useUserModelCreationTrackStore.getState().companyCreated;
-    if (known && known.userId === userId && sameRecord(known.input, input)) return known.id;
+    const known = reusableId(useUserModelCreationTrackStore.getState().companyCreated, userId, input);
+    if (known) return known;
     try {
       const id = await track(() => createCompany(input));
       useUserModelCreationTrackStore.getState().set({ companyCreated: { id, userId, input } });
@@ -303,6 +324,33 @@ export function useContractCreation() {
       return;
     }
     await resumeContract(userId, contractId, answers);
+  };
+
+  const bodyFor = (answers: FunnelAnswers, deliveryLocationId: string, paymentAccountId: string, companyId?: string) =>
+    snapshotCreationBody(answers, {
+      deliveryLocationId,
+      invoiceLocationId: answers.contractStep.invoiceLocationSameAsAddress ? undefined : answers.contractStep.invoiceLocationId,
+      paymentAccountId,
+      companyId,
+      collectiveId: collective?.id,
+    });
+
+  /** Whether a pass would send the contract made before again: the same records, the same body. */
+  const isUnchangedRetry = (
+    made: CreatedRecord<Record<string, unknown>>,
+    userId: string,
+    answers: FunnelAnswers,
+    deliveryLocationId: string,
+  ): boolean => {
+    const tracker = useUserModelCreationTrackStore.getState();
+    const paymentAccountId = reusableId(tracker.paymentAccountCreated, userId, { type: paymentAccountBody(answers).type });
+    const companyId = answers.contractStep.isBusiness ? reusableId(tracker.companyCreated, userId, companyBody(answers)) : undefined;
+    if (made.userId !== userId || !paymentAccountId || (answers.contractStep.isBusiness && !companyId)) return false;
+    try {
+      return sameRecord(made.input, bodyFor(answers, deliveryLocationId, paymentAccountId, companyId));
+    } catch {
+      return false;
+    }
   };
 
   const onProceed = async (): Promise<void> => {
@@ -340,6 +388,17 @@ export function useContractCreation() {
     const userId = knownUserId ?? (await createUserOnce(answers));
     if (!userId) return;
 
+    // Changed since the contract made before: that one may have been agreed after all, its answer
+    // lost at the time limit. Agreed, it is the prospect's contract, and nothing more is sent.
+    if (made && !isUnchangedRetry(made, userId, answers, deliveryLocationId)) {
+      const earlier = await readContract(made.id);
+      if (!earlier) return;
+      if (isAgreed(earlier.snapshot)) {
+        finishAgreed(userId, earlier, answers);
+        return;
+      }
+    }
+
     const [paymentAccountId, companyId] = await Promise.all([
       paymentAccountFor(userId, answers),
       answers.contractStep.isBusiness ? companyFor(userId, answers) : Promise.resolve(null),
@@ -351,13 +410,7 @@ export function useContractCreation() {
 
     let body: SnapshotCreationBody;
     try {
-      body = snapshotCreationBody(answers, {
-        deliveryLocationId,
-        invoiceLocationId: sameInvoiceAddress ? undefined : answers.contractStep.invoiceLocationId,
-        paymentAccountId,
-        companyId: companyId ?? undefined,
-        collectiveId: collective?.id,
-      });
+      body = bodyFor(answers, deliveryLocationId, paymentAccountId, companyId ?? undefined);
     } catch (error) {
       failContract(error);
       return;

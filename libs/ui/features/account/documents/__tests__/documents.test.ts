@@ -41,12 +41,15 @@ describe('the hand-off by platform', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
-  test('android: a viewer that cannot be started is only logged', async () => {
+  test('android: a viewer that cannot be started does not hold up the hand-off, and is told afterwards', async () => {
     setOS('android');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('No Activity found'));
-    await expect(handOffDocument({ pdf: PDF, name: 'a.pdf' })).resolves.toBeUndefined();
+    const error = new Error('No Activity found');
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(error);
+    const onOpenFailed = jest.fn();
+    await expect(handOffDocument({ pdf: PDF, name: 'a.pdf' }, onOpenFailed)).resolves.toBeUndefined();
     await Promise.resolve();
+    expect(onOpenFailed).toHaveBeenCalledWith(error);
     expect(warn).toHaveBeenCalledWith('No app could open the document:', 'No Activity found');
     warn.mockRestore();
   });

@@ -14,6 +14,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const ROUTER_TIMEOUT = 30000;
 const ID = 'edit-invoice-address';
+// Texts compared as written: blanks, the no-break space and the line break count.
+const AS_WRITTEN = { normalizer: (text: string) => text };
 const invoiceLocation = { streetName: 'Tamsorstraat', houseNumber: 12, houseAddition: 'A', areaCode: '3511AB', city: 'Utrecht' };
 const at12 = ['', 'A', 'B'].map((houseAddition) => buildLocation({ houseAddition }));
 
@@ -32,12 +34,13 @@ describe('address rules', () => {
     expect(additionAfterAnswer(current, withAdditions(...additions))).toBe(addition);
   });
 
-  test('the found address writes the addition straight after the number; an addition the register lacks finds nothing', () => {
+  test('the found address is written as every address of the app; an addition the register lacks finds nothing', () => {
     const locations = withAdditions('', 'A', 'B');
-    expect(foundAddressText(selectedLocation(locations, 'b'), 'B')).toBe('Tamsorstraat 12B, UTRECHT');
-    expect(foundAddressText(selectedLocation(locations, ''), '')).toBe('Tamsorstraat 12, UTRECHT');
+    expect(foundAddressText(selectedLocation(locations, 'b'))).toBe('Tamsorstraat 12\u00A0B \n3511AB Utrecht');
+    expect(foundAddressText(selectedLocation(locations, ''))).toBe('Tamsorstraat 12 \n3511AB Utrecht');
     expect(selectedLocation(withAdditions('A'), '')).toBeUndefined();
-    expect(foundAddressText(undefined, 'C')).toBeUndefined();
+    expect(foundAddressText(undefined)).toBeUndefined();
+    expect(foundAddressText(buildLocation({ city: '' }))).toBeUndefined();
   });
 
   test.each`
@@ -98,7 +101,8 @@ describe('invoice address change', () => {
     'opens on the saved address and keeps its addition "A": one signed-in lookup, the found address, "Opslaan" on',
     async () => {
       await open();
-      expect(screen.getByTestId(`${ID}-current`)).toHaveTextContent('Tamsorstraat 12\u00A0A, Utrecht');
+      // The current address and the one found for it are written alike.
+      expect(screen.getByTestId(`${ID}-current`)).toHaveTextContent('Tamsorstraat 12\u00A0A \n3511AB Utrecht', AS_WRITTEN);
       expect(lookups()).toHaveLength(1);
       expect(lookups()[0].headers['x-auth']).toBe('Bearer session-token');
       expect(lookups()[0].variables).toEqual({
@@ -106,7 +110,7 @@ describe('invoice address change', () => {
       });
       // The items are "-", "A" and "B".
       expect(screen.getByTestId(`${ID}-addition`).props.selectedIndex).toBe(1);
-      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12A, UTRECHT', { exact: false });
+      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12\u00A0A \n3511AB Utrecht', AS_WRITTEN);
       expect(isSaveDisabled()).toBe(false);
     },
     ROUTER_TIMEOUT,
@@ -143,7 +147,7 @@ describe('invoice address change', () => {
       const view = await open();
       fireEvent(screen.getByTestId(`${ID}-addition`), 'valueChange', 'B', 3);
       await settle();
-      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12B, UTRECHT', { exact: false });
+      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 12\u00A0B \n3511AB Utrecht', AS_WRITTEN);
       fireEvent.press(screen.getByTestId(`${ID}-save`));
       await settle();
       expect(saves()).toHaveLength(1);
@@ -172,21 +176,30 @@ describe('invoice address change', () => {
       });
       await open();
       await type('house-number', '14');
-      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 14, UTRECHT', { exact: false });
+      expect(screen.getByTestId(`${ID}-found`)).toHaveTextContent('Tamsorstraat 14 \n3511AB Utrecht', AS_WRITTEN);
       expect(screen.queryByTestId('dropdown-A')).toBeNull();
     },
     ROUTER_TIMEOUT,
   );
 
   test.each`
-    case                 | reply                                                            | banner
-    ${'a failed lookup'} | ${{ status: 200, body: { errors: [{ message: 'register down' }] } }} | ${'Opgegeven adres niet gevonden'}
+    case                     | reply
+    ${'a GraphQL error'}     | ${{ status: 200, body: { errors: [{ message: 'register down' }] } }}
+    ${'HTTP 500'}            | ${{ status: 500, body: { errors: [{ message: 'internal' }] } }}
+    ${'a dropped connection'} | ${'drop'}
   `(
-    '$case shows "$banner" and keeps "Opslaan" off',
-    async ({ reply, banner }: { reply: FakeReply; banner: string }) => {
-      registerAnswer = () => reply;
+    '$case is told as a failure, not as an unknown address; what was typed stays and "Opslaan" is off',
+    async ({ reply }: { reply: FakeReply }) => {
       await open();
-      expect(screen.getByTestId(`${ID}-not-found`)).toHaveTextContent(banner, { exact: false });
+      registerAnswer = () => reply;
+      await type('postcode', '1011 AB');
+      await type('house-number', '3');
+      // A retry of the read comes a second later.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.getByTestId(`${ID}-lookup-failed`)).toHaveTextContent('Er is iets misgegaan. Probeer het later opnieuw.');
+      expect(screen.queryByTestId(`${ID}-not-found`)).toBeNull();
+      expect(screen.getByTestId(`${ID}-postcode`).props.value).toBe('1011 AB');
+      expect(screen.getByTestId(`${ID}-house-number`).props.value).toBe('3');
       expect(isSaveDisabled()).toBe(true);
     },
     ROUTER_TIMEOUT,
@@ -202,7 +215,7 @@ describe('invoice address change', () => {
       await act(() => view.queryClient.refetchQueries({ type: 'active' }));
       await settle();
       expect(lookups()).toHaveLength(2);
-      expect(screen.getByTestId(`${ID}-not-found`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`${ID}-lookup-failed`)).toBeOnTheScreen();
       expect(screen.queryByTestId(`${ID}-found`)).toBeNull();
       expect(isSaveDisabled()).toBe(true);
     },

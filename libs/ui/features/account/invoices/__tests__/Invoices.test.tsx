@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { PaymentMethodType, queryClient, REQUEST_TIME_LIMIT_MS, useUserStore } from '@data';
 import { buildSnapshot, buildUserRecord } from '@test/dataFactories';
@@ -271,6 +272,36 @@ describe('downloads', () => {
     expect(screen.queryByTestId('download-failed')).not.toBeOnTheScreen();
     expect(shareAsync).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['its request fails', 'ios', true],
+    ['no app on Android can open it', 'android', false],
+  ] as const)(
+    'a download of which %s is told over the list, not inside it, until it is closed',
+    async (_name, os, requestFails) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      if (!requestFails) jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('No Activity found'));
+      network.answer((request) => {
+        if (!request.url.includes('/download')) return { body: pageAnswer([1, 2, 3].map((index) => invoiceEntry(index, 1))) };
+        return requestFails ? { status: 500, body: { detail: 'down' } } : { body: { pdf: PDF, name: 'factuur.pdf' } };
+      });
+      renderWithProviders(<Invoices />);
+      await wait();
+      fireEvent.press(screen.getAllByTestId('invoice-download-button')[2]);
+      // A failed read is tried again after a second.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      // Fixed at the foot of the screen, outside the scrolled list.
+      const notice = screen.getByTestId('download-failed-notice');
+      expect(notice).toHaveTextContent('Het downloaden is mislukt. Probeer het later opnieuw.');
+      expect(notice.props.style).toMatchObject({ position: 'absolute' });
+      expect(within(screen.getByTestId('invoices-list')).queryByTestId('download-failed')).toBeNull();
+      fireEvent.press(within(notice).getByRole('button', { name: 'Banner sluiten' }));
+      expect(screen.queryByTestId('download-failed')).toBeNull();
+      platform.restore();
+      warn.mockRestore();
+    },
+  );
 
   test.each([
     ['a foreign https link is fetched without the token', 'https://files.example/f.pdf', 1],

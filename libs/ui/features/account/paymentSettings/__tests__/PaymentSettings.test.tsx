@@ -105,6 +105,22 @@ describe('payment settings', () => {
   );
 
   test(
+    'an accepted change not read back shows the chosen method as pending, until a read stores what the back end holds',
+    async () => {
+      await openSettings({ paymentMethod: 2, pendingPaymentMethod: 1 });
+      expect(screen.getByTestId('payment-settings-method-name')).toHaveTextContent('iDEAL');
+      expect(screen.getByTestId('payment-settings-pending')).toHaveTextContent('Je wijziging wordt verwerkt.');
+      expect(screen.queryByText('Betaal automatisch rond de 25e van de maand')).toBeNull();
+
+      // The session's next read builds the contract anew, with the method the back end holds.
+      act(() => storeContract({ paymentMethod: 2 }));
+      expect(screen.getByTestId('payment-settings-method-name')).toHaveTextContent('Automatische incasso');
+      expect(screen.queryByTestId('payment-settings-pending')).toBeNull();
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
     'a contract without an invoice location shows its payment method, without the address row',
     async () => {
       await openSettings({ paymentMethod: 2, invoiceLocation: undefined });
@@ -203,17 +219,23 @@ describe('payment method', () => {
     ROUTER_TIMEOUT,
   );
 
-  test(
-    'iDEAL accepted but the refresh names no method: the change stands, and the session reads the user again',
-    async () => {
-      answers({ updateToIdealPaymentMethod: { status: 200, body: {} }, '/v1/jwt/refresh': refreshWith(undefined) });
+  test.each`
+    case                        | refresh
+    ${'names no method'}        | ${refreshWith(undefined)}
+    ${'fails'}                  | ${{ status: 500, body: { detail: 'down' } }}
+  `(
+    'iDEAL accepted but the refresh $case: iDEAL kept as pending on the stored contract, and the session reads the user again',
+    async ({ refresh }: { refresh: FakeReply }) => {
+      answers({ updateToIdealPaymentMethod: { status: 200, body: {} }, '/v1/jwt/refresh': refresh });
       const view = await openMethod({ paymentMethod: 2 });
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       fireEvent.press(screen.getByTestId('payment-method-ideal'));
       fireEvent.press(screen.getByTestId('payment-method-save'));
-      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(view.getPathname()).toBe('/meer/betaalgegevens');
-      expect(useUserStore.getState().contracts.active?.paymentMethod).toBe(2);
+      const { active, all } = useUserStore.getState().contracts;
+      expect(active).toMatchObject({ paymentMethod: 2, pendingPaymentMethod: 1 });
+      expect(all.find((contract) => contract.id === CONTRACT_ID)).toBe(active);
       expect(invalidate).toHaveBeenCalledWith({ queryKey: ['me'] });
       invalidate.mockRestore();
     },

@@ -281,6 +281,38 @@ describe('the end of the funnel against the stand-in back end', () => {
   );
 
   test.each([
+    ['a corrected start date', undefined],
+    ['a corrected start date and iDEAL', 'ideal' as const],
+  ])(
+    'an agreement answered past the time limit and accepted after all: %s finishes with that contract, sending nothing more',
+    async (_name, paymentMethod) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const backend = await startAt('3511AB', 14);
+      backend.control.addFault({ path: '/v1/user/*/snapshot/*/agree' }, { delayMs: 31_000 }, 1);
+      confirm();
+      await screen.findByTestId('funnel-check-failure', {}, { timeout: 45_000 });
+      expect(screen.getByTestId('funnel-check-failure')).toHaveTextContent(/bij het bevestigen van je contract/);
+      const accepted = () =>
+        [...backend.worlds.production.contracts.values()].filter(
+          (contract) => contract.user_id === useUserModelCreationTrackStore.getState().userCreated && contract.accepted_at !== null,
+        );
+      await waitFor(() => expect(accepted()).toHaveLength(1), { timeout: 10_000 });
+
+      await changeContract({ startDate: daysAhead(50), paymentMethod });
+      await confirmAgain();
+      await screen.findByTestId('funnel-finished-description');
+      expect(snapshotBodies(backend)).toHaveLength(1);
+      expect(agreedSnapshots(backend)).toHaveLength(1);
+      expect(logged(backend, 'POST', '/paymentaccount/create')).toHaveLength(1);
+      expect(accepted().map((contract) => contract.id)).toEqual([useUserStore.getState().contracts.active?.id]);
+      // What the accepted contract holds: automatic collection, with its direct-debit action.
+      expect(useFunnelStore.getState().finishedStep.finishedPaymentType).toBe('automatische_incasso');
+      expect(screen.getByTestId('funnel-finished-online')).toBeTruthy();
+    },
+    120_000,
+  );
+
+  test.each([
     [41, 'on the same check screen'],
     [42, 'on the same check screen'],
     [43, 'after a restart'],
