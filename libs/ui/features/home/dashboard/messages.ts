@@ -7,6 +7,6 @@ export const welcomeHeaderMessages = defineMessages<{ lowestRate: { timeRangeChu
 });
 
 // The greeting on its own, when no line follows it: a whole sentence, without the comma.
-export const welcomeGreetingMessages = defineMessages({
+export const welcomeGreetingMessages = defineMessages<{ greetingAlone: { greeting: string } }>({
   greetingAlone: { id: 'welcome.greetingAlone', defaultMessage: '{greeting}!' },
 });
