@@ -57,6 +57,8 @@ export class Control {
   agreeErrorTypes: number[] = [];
   /** Error types that the next refresh answers give the newest sign-up contract of the user, in turn. */
   refreshErrorTypes: number[] = [];
+  /** Milliseconds added to the settings' clock ("PUT /__control/clock"); 0 after a reset. */
+  clockOffset = 0;
   private seq = 0;
   private faultSeq = 0;
 
@@ -88,6 +90,7 @@ export class Control {
     this.mails = [];
     this.agreeErrorTypes = [];
     this.refreshErrorTypes = [];
+    this.clockOffset = 0;
   }
 }
 

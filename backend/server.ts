@@ -198,7 +198,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     const listener = listeners[name];
     const root = listener?.url ?? '';
     const url = new URL(incoming.url ?? '/', 'http://stand-in');
-    const env: Env = { world: worlds[name], control, settings, listener: name, root, now: settings.now() };
+    const env: Env = { world: worlds[name], control, settings, listener: name, root, now: settings.now() + control.clockOffset };
     try {
       const text = await readBody(incoming);
       let body: unknown;

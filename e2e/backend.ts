@@ -44,6 +44,8 @@ export const backend = {
    */
   setContract: async (email: string, shape: ContractShape, listener?: 'production' | 'staging') =>
     (await call<{ contract: Record<string, unknown> }>('/contracts', 'PATCH', { email, listener, ...shape })).contract,
+  /** Moves the back end's clock to the instant, from which it keeps running; a reset moves it back. */
+  setClock: (now: string) => call<{ now: string }>('/clock', 'PUT', { now }),
   /** Fixtures, request log, faults and mails back to the start. */
   reset: () => call('/reset', 'POST'),
   /** Issues a reset token of our choosing for the account, as a mailed link would carry it; gives the link's path. */

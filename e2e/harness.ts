@@ -12,6 +12,8 @@ export type OpenOptions = {
   onboardingDone?: boolean;
   /** The browser's time zone; Amsterdam unless given. */
   timezoneId?: string;
+  /** A fixed time for the page's clock (timers keep running); the real time unless given. */
+  clockAt?: string;
 };
 
 export type BrowserTests = {
@@ -43,7 +45,7 @@ export function setUpBrowserTests(): BrowserTests {
   });
 
   return {
-    open: async (path, { viewport = PHONE, onboardingDone = false, timezoneId } = {}) => {
+    open: async (path, { viewport = PHONE, onboardingDone = false, timezoneId, clockAt } = {}) => {
       if (!browser) {
         throw new Error('open() is for tests: the browser starts in beforeAll');
       }
@@ -54,6 +56,9 @@ export function setUpBrowserTests(): BrowserTests {
         await opened.context.addInitScript((value) => {
           window.localStorage.setItem('onboarding-storage', value);
         }, ONBOARDING_DONE);
+      }
+      if (clockAt) {
+        await opened.context.clock.setFixedTime(clockAt);
       }
       await opened.page.goto(`${WEB_ROOT}${path}`);
       return opened;

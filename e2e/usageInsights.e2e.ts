@@ -64,7 +64,7 @@ describe('usage insights', () => {
     expect(tabs).toEqual(['Kosten', 'Stroom', 'Gas', 'Teruglevering'].map((label) => ({ label, fits: true })));
   });
 
-  test('an ended contract opens on the month that holds its end date, and the forward arrow stops there', async () => {
+  test('an ended contract opens on the month of its last day with delivery, and the forward arrow stops there', async () => {
     const { page } = await app.open('/', { onboardingDone: true });
     await signInWithDemoAccount(page, '/meer/contracten');
     const ended = await endedContract(page);
@@ -78,7 +78,8 @@ describe('usage insights', () => {
     await waitForPath(page, '/verbruik');
     await page.getByTestId('insight-detail-chart').first().waitFor();
 
-    const endMonth = amsterdamMonth(ended.verified_snapshot_payload.end_date);
+    // The end date is the first moment without delivery.
+    const endMonth = amsterdamMonth(Date.parse(ended.verified_snapshot_payload.end_date) - 1);
     const reads = await backend.requests({ operation: 'CostSummaryDetailsElec' });
     expect(reads.length).toBeGreaterThan(0);
     for (const read of reads) {

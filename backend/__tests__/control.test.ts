@@ -85,6 +85,22 @@ describe('scripted faults', () => {
   });
 });
 
+describe('clock', () => {
+  test('moves both listeners to the time asked, running on from there, until a reset', async () => {
+    const moved = await rest<{ now: string }>(backend.production.url, '/__control/clock', { method: 'PUT', body: { now: '2026-03-12T01:00:00Z' } });
+    expect(Date.parse(moved.body.now) - Date.parse('2026-03-12T01:00:00Z')).toBeLessThan(1000);
+    await rest(backend.staging.url, vendorPath());
+    const [logged] = (await rest<{ requests: { at: string }[] }>(backend.production.url, '/__control/requests')).body.requests;
+    expect(logged.at.slice(0, 15)).toBe('2026-03-12T01:0');
+    expect((await rest(backend.production.url, '/__control/clock', { method: 'PUT', body: { now: 'gisteren' } })).status).toBe(400);
+
+    backend.reset();
+    await rest(backend.production.url, vendorPath());
+    const [afterReset] = (await rest<{ requests: { at: string }[] }>(backend.production.url, '/__control/requests')).body.requests;
+    expect(Math.abs(Date.parse(afterReset.at) - Date.now())).toBeLessThan(5000);
+  });
+});
+
 describe('request log', () => {
   test('keeps method, path, query, operation, headers and variables, with secrets masked', async () => {
     await gql(backend.production.url, backend.settings.vendorId, {

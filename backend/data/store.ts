@@ -353,8 +353,8 @@ function addAccount(world: World, spec: AccountSpec, now: number): void {
     durationType: 8,
     paymentType: 2,
   });
-  // The ended contract ran until the day before the running one started.
-  const previousEnd = start - 24 * 3_600_000;
+  // The ended contract delivered up to the start of the running one: an end is the first moment without delivery.
+  const previousEnd = start;
   const endedId = stableUuid(`contract-ended-${world.listener}-${spec.email}`);
   const ended: Contract = {
     ...running,

@@ -79,6 +79,7 @@ DELETE /__control/mails
 POST   /__control/error-types  {agree?: [..], refresh?: [..]}   error types of the next agreements / refreshes
 POST   /__control/reset-token  {listener, email, token}   issue a chosen password-reset token
 PUT    /__control/broadcast    {listener?, message, expiryDate} | {listener?, clear: true}
+PUT    /__control/clock        {now} | {clear: true}: the clock of both listeners, running on from now
 PATCH  /__control/contracts    {listener?, email, has_elec?, has_gas?, has_production?, netto_return?, start_date?, current_start?,
                                 end_date?, delivery_stopped_date?, phase?, product_group?: null | {...}, high_low_distribution?: number | null,
                                 delivery_ended?}   the shape of the account's running contract
@@ -151,6 +152,17 @@ export function controlRoute(context: ControlContext, request: Request): Reply {
           world.broadcast = { id: crypto.randomUUID(), message, expiryDate };
         }
         return json({ broadcast: world.broadcast });
+      }
+      case 'PUT /__control/clock': {
+        const body = bodyRecord(request);
+        if (body.clear === true) {
+          context.control.clockOffset = 0;
+        } else {
+          const now = Date.parse(optionalText(body, 'now') ?? '');
+          if (Number.isNaN(now)) throw new ApiError(400, 'now must be an ISO time');
+          context.control.clockOffset = now - context.settings.now();
+        }
+        return json({ now: new Date(context.settings.now() + context.control.clockOffset).toISOString() });
       }
       case 'PATCH /__control/contracts': {
         const body = bodyRecord(request);

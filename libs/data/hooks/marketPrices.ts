@@ -14,7 +14,7 @@ import {
   type EnergyMarketPricesQueryVariables,
 } from '../graphql/documents';
 import { timeWhenGasIsAvailable } from '../rules/prices';
-import { addInAppZone, atHourInAppZone } from '../rules/time';
+import { addInAppZone, atHourInAppZone, isSameDayInAppZone } from '../rules/time';
 import { productionGraphqlEndpoint } from '../settings';
 import { useGqlQuery, type GqlQueryOptions } from './useGqlQuery';
 
@@ -44,6 +44,22 @@ export function gasDayVariables(day: Dayjs): EnergyMarketPricesGasQueryVariables
     gasNextFrom: nextFrom.toISOString(),
     gasNextTill: nextTill.toISOString(),
   };
+}
+
+/**
+ * The running gas day and the next one. A gas day runs from 06:00 to 06:00, so before 06:00
+ * the running day began at 06:00 the day before.
+ */
+export function runningGasDayVariables(now: Dayjs): EnergyMarketPricesGasQueryVariables {
+  return gasDayVariables(now.isBefore(gasDayStart(now)) ? addInAppZone(now, -1, 'day') : now);
+}
+
+/**
+ * The gas days shown for a chosen day: on the day that holds now the running one and the next,
+ * on any other day the one that starts on it and the one after.
+ */
+export function chosenDayGasVariables(day: Dayjs, now: Dayjs): EnergyMarketPricesGasQueryVariables {
+  return isSameDayInAppZone(day, now) ? runningGasDayVariables(now) : gasDayVariables(day);
 }
 
 type Options<T> = GqlQueryOptions<T>;

@@ -14,7 +14,7 @@ import type {
 } from './contractTypes';
 import { OdaPhaseType } from './contractTypes';
 import { contractMessages } from './messages';
-import { addInAppZone, inAppZone, type CalendarUnit } from './time';
+import { addInAppZone, inAppZone, startOfPeriod, type CalendarUnit } from './time';
 
 const isParsed = (contract: SnapshotInput): contract is Snapshot =>
   typeof contract.verifiedSnapshotPayload !== 'string' &&
@@ -141,6 +141,12 @@ export function getContractStartDate(contract: Snapshot): ContractPeriod {
     endDate: addInAppZone(end, years, 'year'),
   };
 }
+
+/**
+ * The last day a contract delivers, at 00:00: an end date is the first moment without delivery,
+ * so a contract that ends on 1 November 00:00 delivers on 31 October.
+ */
+export const lastDeliveryDay = (endDate: Dayjs): Dayjs => startOfPeriod(addInAppZone(endDate, -1, 'millisecond'), 'day');
 
 const durationTerms: Partial<Record<number, [number, CalendarUnit]>> = {
   [ProductDuration.Year]: [1, 'year'],

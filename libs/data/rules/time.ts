@@ -71,6 +71,12 @@ export function atHourInAppZone(value: Dayjs, hour: number): Dayjs {
   return dayjs.tz(`${day}T${String(hour).padStart(2, '0')}:00:00`, appTimeZone);
 }
 
+/** Whether two instants fall on one calendar day in the app's zone. */
+export function isSameDayInAppZone(a: Dayjs, b: Dayjs): boolean {
+  const day = (value: Dayjs) => dayjs.utc(value.valueOf()).tz(appTimeZone).format('YYYY-MM-DD');
+  return day(a) === day(b);
+}
+
 const CALENDAR_UNITS: readonly CalendarUnit[] = ['day', 'week', 'month', 'year'];
 
 /**

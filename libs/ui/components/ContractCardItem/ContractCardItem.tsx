@@ -6,6 +6,7 @@ import {
   getContractProductDurationDescription,
   getContractProductTypeDescription,
   getContractStartDate,
+  lastDeliveryDay,
   getContractStatus,
   getFullDeliveryAddress,
   type Snapshot,
@@ -36,7 +37,8 @@ function describeStatus(contract: Snapshot) {
     originalStartDate && endDate
       ? getContractProductDurationDescription(
           originalStartDate.toISOString(),
-          endDate.toISOString(),
+          // "t/m" names the last day with delivery, the day before the end.
+          lastDeliveryDay(endDate).toISOString(),
           contract.snapshotPhase,
         )
       : '';

@@ -1,5 +1,5 @@
 import { addInAppZone, inAppZone, type AppDateInput } from '@data';
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 export type PricesChartInterval = 'hourly' | 'daily' | 'weekly' | 'monthly' | 'annual' | 'installment';
 
@@ -114,6 +114,16 @@ function dayHourTicks(data: readonly unknown[]): Ticks {
   return ticks;
 }
 
+/**
+ * "HH:00 - HH:00" of an hour as the wall clock shows it. Where the clock turns back at the hour's
+ * end, it first reads the later hour (03:00 before it becomes 02:00): the end is read in the start's offset.
+ */
+function hourRangeText(start: Dayjs, end: Dayjs): string {
+  const zonedEnd = inAppZone(end) ?? end;
+  const shownEnd = zonedEnd.utcOffset() < start.utcOffset() ? dayjs.utc(end.valueOf()).utcOffset(start.utcOffset()) : zonedEnd;
+  return `${start.format('HH:00')} - ${shownEnd.format('HH:00')}`;
+}
+
 const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /** The label of a held slot; empty without a start. */
@@ -125,10 +135,10 @@ export function highlightLabel(interval: PricesChartInterval, point: PricesChart
   const nl = start.locale('nl');
   switch (interval) {
     case 'hourly':
-      return `${start.format('HH:00')} - ${addInAppZone(start, 1, 'hour').format('HH:00')}`;
+      return hourRangeText(start, addInAppZone(start, 1, 'hour'));
     case 'daily': {
       const end = inAppZone(point?.timeEnd);
-      return end ? `${start.format('HH:00')} - ${end.format('HH:00')}` : '';
+      return end ? hourRangeText(start, end) : '';
     }
     case 'weekly':
       return capitalise(nl.format('dddd'));

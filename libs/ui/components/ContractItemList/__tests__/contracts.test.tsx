@@ -43,7 +43,7 @@ describe('ContractCardItem', () => {
       <ContractCardItem contract={contract('c1', { snapshotPhase: SnapshotPhase.DeliveryStopped })} testID="card" />,
     );
     expect(await screen.findByTestId('card-address')).toHaveTextContent('Kerkstraat 12 A 3511AB Utrecht');
-    expect(screen.getByText('Stroom en gas\nDynamisch energiecontract\nPeriode 01-03-2024 t/m 01-03-2025')).toBeOnTheScreen();
+    expect(screen.getByText('Stroom en gas\nDynamisch energiecontract\nPeriode 01-03-2024 t/m 28-02-2025')).toBeOnTheScreen();
   });
 
   test('without a phase: address and product lines, but no status and no period', async () => {

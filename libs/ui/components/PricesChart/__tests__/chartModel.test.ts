@@ -1,5 +1,5 @@
 import { addInAppZone, inAppZone } from '@data';
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { getChartFrame, getHeaderValues, getTicks, highlightLabel, slotAtX, slotCount, type PricesChartPoint } from '../chartModel';
 
@@ -84,6 +84,16 @@ describe('highlightLabel', () => {
     { interval: 'hourly', point: point(1, { timeStart: start }), label: '01:00 - 03:00' },
     { interval: 'daily', point: point(1, { timeStart: start, timeEnd: at('2024-03-31T03:00') }), label: '01:00 - 03:00' },
     { interval: 'daily', point: point(1, { timeStart: start }), label: '' },
+    // The clock turns back from 03:00 to 02:00: each 02:00 hour ends when the clock reads 03:00.
+    ...[0, 1].flatMap((index) => {
+      const hourStart = dayjs.utc(Date.UTC(2026, 9, 25, index)).tz('Europe/Amsterdam');
+      const hourEnd = dayjs.utc(Date.UTC(2026, 9, 25, index + 1)).tz('Europe/Amsterdam');
+      return [
+        { interval: 'hourly', point: point(1, { timeStart: hourStart }), label: '02:00 - 03:00' },
+        { interval: 'daily', point: point(1, { timeStart: hourStart, timeEnd: hourEnd }), label: '02:00 - 03:00' },
+      ] as const;
+    }),
+    { interval: 'hourly', point: point(1, { timeStart: at('2026-10-25T01:00') }), label: '01:00 - 02:00' },
     { interval: 'weekly', point: point(1, { timeStart: start }), label: 'Zondag' },
     { interval: 'monthly', point: point(1, { timeStart: at('2024-03-04T00:00') }), label: 'Ma 4 mrt' },
     { interval: 'annual', point: point(1, { timeStart: at('2024-03-01T00:00') }), label: 'Maart 2024' },

@@ -124,7 +124,8 @@ export function Prediction({ style }: PredictionProps) {
                 ) : (
                   <PriceDescriptor title={formatCurrency(instalment)} testID="monthly-instalment-amount" />
                 )}
-                {hasLines ? (
+                {/* Advice only where the customer can follow it: an ended contract's instalment stays. */}
+                {hasLines && isEditingAllowed ? (
                   <Typography typography="typography-page-body" color="color-paragraph-base" style={styles.advice} testID="prediction-advice">
                     {intl.formatMessage(isMoneyBack ? messages.recommendDecreaseInstallmentAmount : messages.recommendIncreaseInstallmentAmount)}
                   </Typography>

@@ -1,4 +1,4 @@
-import { addInAppZone, atHourInAppZone, encodePathSegment, getContractStartDate, type Snapshot } from '@data';
+import { addInAppZone, atHourInAppZone, encodePathSegment, getContractStartDate, lastDeliveryDay, type Snapshot } from '@data';
 import type { Dayjs } from 'dayjs';
 
 /** The contract year that the interim balance covers: its first day and its last day, at 00:00 Amsterdam time. */
@@ -31,11 +31,14 @@ export function getSavingsWindow(contract: Snapshot | undefined): SavingsWindow 
       ? lastYearStart(currentStartDate, endDate, Date.now())
       : currentStartDate;
   const yearLastDay = yearStart && addInAppZone(addInAppZone(yearStart, 1, 'year'), -1, 'day');
-  const dayBeforeEnd = endDate && addInAppZone(endDate, -1, 'day');
+  const dayBeforeEnd = endDate && lastDeliveryDay(endDate);
   const lastDay =
     dayBeforeEnd && yearLastDay ? (dayBeforeEnd.isBefore(yearLastDay) ? dayBeforeEnd : yearLastDay) : (dayBeforeEnd ?? yearLastDay);
   return { dateFrom: yearStart && atHourInAppZone(yearStart, 0), dateTill: lastDay && atHourInAppZone(lastDay, 0) };
 }
+
+/** The end of the window's last day: the back end's `till` is not included, so the last day needs the day after it. */
+export const savingsWindowEnd = (dateTill: Dayjs): Dayjs => atHourInAppZone(addInAppZone(dateTill, 1, 'day'), 0);
 
 /** GET path of the contract year's cost reports, actual and predicted; the query is URL-encoded. */
 export function savingsReportsPath(contractId: string, { dateFrom, dateTill }: SavingsWindow): string {

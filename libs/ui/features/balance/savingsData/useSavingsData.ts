@@ -23,7 +23,7 @@ import {
   type SavingsData,
   type SavingsReport,
 } from './savingsLines';
-import { getSavingsWindow, savingsReportsPath } from './savingsWindow';
+import { getSavingsWindow, savingsReportsPath, savingsWindowEnd } from './savingsWindow';
 
 export const SAVINGS_STALE_TIME = toMilliseconds({ hours: 6 });
 
@@ -81,7 +81,7 @@ export function useSavingsData({ contract }: { contract?: Snapshot }): SavingsDa
       invoiceFilter: { from: dateFrom?.format('YYYY-MM-DD') ?? '', till: dateTill?.format('YYYY-MM-DD') ?? '' },
       costSummaryInput: {
         from: dateFrom?.toISOString() ?? '',
-        till: dateTill?.toISOString() ?? '',
+        till: dateTill ? savingsWindowEnd(dateTill).toISOString() : '',
         type: CostSummaryType.Total,
         interval: CostSummaryIntervalType.Monthly,
         snapshotId: contractId,

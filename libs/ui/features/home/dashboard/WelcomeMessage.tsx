@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hourText } from '../hourlyRateChart/chartModel';
 import { findCheapestKnownWindow } from '../hourlyRateChart/findLowestSumGroup';
 import { greetingMessageAt } from './Greeting';
-import { welcomeHeaderMessages } from './messages';
+import { welcomeGreetingMessages, welcomeHeaderMessages } from './messages';
 import {
   hasMarkerStrips,
   hasTitleBackground,
@@ -56,9 +56,8 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
   const cheapest = useMemo(() => findCheapestKnownWindow(data, time), [data, time]);
 
   const lines = useMemo((): Line[] => {
-    const greeting = intl.formatMessage(welcomeMessages.greeting, {
-      greeting: intl.formatMessage(greetingMessageAt(time)),
-    });
+    const word = { greeting: intl.formatMessage(greetingMessageAt(time)) };
+    const greeting = intl.formatMessage(welcomeMessages.greeting, word);
     if (type === 'electricity' && cheapest.length) {
       const chunk = intl.formatMessage(welcomeMessages.timeRangeChunk, {
         startTime: hourText(cheapest[0].timeStart),
@@ -89,7 +88,7 @@ export function WelcomeMessage({ type, data, gasPriceCurrent, scrollY, style }: 
       ];
     }
     // Without hours or a gas price to name, the header greets: no claim, and no blank band.
-    return [{ key: 'greeting', text: greeting, isHighlighted: false }];
+    return [{ key: 'greeting', text: intl.formatMessage(welcomeGreetingMessages.greetingAlone, word), isHighlighted: false }];
   }, [intl, time, type, cheapest, gasPriceCurrent]);
 
   const lineStyle = (isHighlighted: boolean): StyleProp<TextStyle> => [

@@ -5,3 +5,8 @@ import { defineMessages, type MessageValue } from 'react-intl';
 export const welcomeHeaderMessages = defineMessages<{ lowestRate: { timeRangeChunk: MessageValue } }>({
   lowestRate: { id: 'welcome.lowestRate', defaultMessage: 'van {timeRangeChunk}' },
 });
+
+// The greeting on its own, when no line follows it: a whole sentence, without the comma.
+export const welcomeGreetingMessages = defineMessages<{ greetingAlone: { greeting: string } }>({
+  greetingAlone: { id: 'welcome.greetingAlone', defaultMessage: '{greeting}!' },
+});

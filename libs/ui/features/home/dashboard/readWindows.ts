@@ -2,9 +2,8 @@ import {
   addInAppZone,
   appTimeZone,
   energyMarketPricesWidgetTimeWindow,
-  gasDayStart,
-  gasDayVariables,
   gasPriceToAllIn,
+  runningGasDayVariables,
   type AllInOptions,
   type EnergyMarketPricesGasQuery,
   type EnergyMarketPricesGasQueryVariables,
@@ -27,13 +26,8 @@ export function getHourlyPriceWindow(currentTime: Dayjs): { from: Dayjs; till: D
   return { from, till: addInAppZone(from, energyMarketPricesWidgetTimeWindow, 'hour') };
 }
 
-/**
- * The running gas day and the next one. A gas day runs from 06:00 to 06:00, so before 06:00
- * the running day began at 06:00 the day before.
- */
-export function getGasDayWindows(now: Dayjs): EnergyMarketPricesGasQueryVariables {
-  return gasDayVariables(now.isBefore(gasDayStart(now)) ? addInAppZone(now, -1, 'day') : now);
-}
+/** The running gas day and the next one. */
+export const getGasDayWindows = (now: Dayjs): EnergyMarketPricesGasQueryVariables => runningGasDayVariables(now);
 
 /** A gas day that the answer leaves out: its price reads as unknown (0). */
 const UNKNOWN_GAS_DAY = { averageIncl: Number.NaN, averageExcl: Number.NaN, prices: [] };

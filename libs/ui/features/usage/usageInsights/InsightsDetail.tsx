@@ -34,7 +34,7 @@ import {
 import { selectedTheme } from '@themes';
 import type { Dayjs } from 'dayjs';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 
@@ -43,9 +43,8 @@ import {
   getChartDate,
   getChartWindow,
   getGraphDataPoints,
+  getShownDay,
   isReadableWindow,
-  lastShownDay,
-  parseDateParam,
   type InsightsAnswer,
 } from './chartWindow';
 import { insightsDetailStyles } from './insightsDetailStyles';
@@ -190,9 +189,18 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
   // A contract without a start date starts "now": the moment the screen opened, so that the read's
   // window (and with it its cache key) stays the same from one render to the next.
   const [openedAt] = useState(nowInAmsterdam);
-  // An ended contract opens on its own last period, not on today's.
-  const defaultDay = lastShownDay(active, nowInAmsterdam());
-  const chartDate = getChartDate(dateParam, interval, defaultDay);
+  // An ended contract opens on its own last period, not on today's; a day outside the contract is moved into it.
+  const shownDay = getShownDay(dateParam, active, nowInAmsterdam());
+  const shownDayText = dayText(shownDay);
+  const chartDate = getChartDate(shownDayText, interval, shownDay);
+  // The address follows. Deferred: a change made while the navigator sets up its first state is lost.
+  useEffect(() => {
+    if (dateParam === undefined || dateParam === shownDayText) {
+      return undefined;
+    }
+    const timer = setTimeout(() => router.setParams({ date: shownDayText }), 0);
+    return () => clearTimeout(timer);
+  }, [dateParam, shownDayText, router]);
   const window = getChartWindow(chartDate, interval, active, openedAt);
   // A period outside the contract would ask for a window that ends before it starts.
   const canRead = !!active?.id && isReadableWindow(window);
@@ -248,7 +256,7 @@ export function InsightsDetail({ style }: InsightsDetailProps) {
   );
 
   const handleNavigation = (next: InsightsType) =>
-    router.setParams({ type: next, date: dayText(parseDateParam(dateParam) ?? defaultDay) });
+    router.setParams({ type: next, date: shownDayText });
   const setDate = (date: Dayjs) => router.setParams({ date: dayText(date) });
   const openCostSpecification = () => {
     const { start, end } = getChartWindow(chartDate, interval, active, nowInAmsterdam());

@@ -1,4 +1,13 @@
-import { addInAppZone, appTimeZone, getContractStartDate, hoursInAppDay, inAppZone, startOfPeriod, type Snapshot } from '@data';
+import {
+  addInAppZone,
+  appTimeZone,
+  getContractStartDate,
+  hoursInAppDay,
+  inAppZone,
+  lastDeliveryDay,
+  startOfPeriod,
+  type Snapshot,
+} from '@data';
 import { getStartAndEndOfWeek } from '@components';
 import dayjs, { type Dayjs } from 'dayjs';
 
@@ -57,10 +66,23 @@ export function parseDateParam(value: string | undefined): Dayjs | undefined {
   return inAppZone(value);
 }
 
-/** The latest day the screen shows: today, or the end date of a contract whose end has passed. */
+/** The latest day the screen shows: today, or the last day with delivery of a contract whose end has passed. */
 export function lastShownDay(contract: Snapshot | undefined, now: Dayjs): Dayjs {
   const end = contract ? getContractStartDate(contract).endDate : undefined;
-  return end && end.valueOf() < now.valueOf() ? end : now;
+  return end && end.valueOf() <= now.valueOf() ? lastDeliveryDay(end) : now;
+}
+
+/**
+ * The day the screen shows, at 00:00: the parameter's day (the last shown day without one), moved
+ * into the contract's days, so that the picker, the chart and the address name one period.
+ */
+export function getShownDay(dateParam: string | undefined, contract: Snapshot | undefined, now: Dayjs): Dayjs {
+  const last = startOfPeriod(lastShownDay(contract, now), 'day');
+  const day = startOfPeriod(parseDateParam(dateParam) ?? last, 'day');
+  const start = contract ? getContractStartDate(contract).originalStartDate : undefined;
+  const first = start && startOfPeriod(start, 'day');
+  if (day.isAfter(last)) return last;
+  return first && day.isBefore(first) ? first : day;
 }
 
 /** The day of the parameter (`now` without a valid one), moved to the start of the interval's period. */

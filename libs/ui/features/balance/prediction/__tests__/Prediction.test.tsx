@@ -117,3 +117,11 @@ test('a netto-return contract whose delivery ended and that has no product group
   expect(screen.getByText('Het ophalen van het termijnbedrag is mislukt')).toBeOnTheScreen();
   expect(screen.getByTestId('edit-installment-button')).toBeDisabled();
 });
+
+test('an ended contract: the prediction without advice to change an instalment that cannot be changed', async () => {
+  show(running({}, { snapshotPhase: 14 }), { reports: [{ ...REPORTS[0], total_incl: 10, total_excl: 8 }] });
+  expect(await screen.findByText('Fijn, we voorspellen een teruggave met je jaarafrekening.')).toBeOnTheScreen();
+  expect(screen.getByTestId('edit-installment-button')).toBeDisabled();
+  expect(screen.queryByTestId('prediction-advice')).toBeNull();
+  expect(screen.queryByText(/termijnbedrag (verlagen|te verhogen)/)).toBeNull();
+});

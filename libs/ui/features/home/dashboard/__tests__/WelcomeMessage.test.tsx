@@ -63,9 +63,10 @@ test.each([
   // 23:00 to 02:00 is the cheapest run of known hours; the hours after it may be cheaper.
   ['the last hours without price', { data: fromTwoHoursAgo([...Array(11).fill(0.5), 0.2, 0.2, 0.2, null, null, null]) }],
   ['an hour without price between known ones', { data: fromTwoHoursAgo([0.5, 0.5, 0.5, 0.5, 0.1, 0.1, 0.1, null, ...Array(9).fill(0.5)]) }],
-])('%s: only the greeting, no claim of cheapest hours', (_name, props) => {
+])('%s: only the greeting, as a sentence of its own, no claim of cheapest hours', (_name, props) => {
   showHeader(props);
-  expect(screen.getByText('Goedemiddag,')).toBeOnTheScreen();
+  expect(screen.getByText('Goedemiddag!')).toBeOnTheScreen();
+  expect(screen.queryByText(/,$/)).not.toBeOnTheScreen();
   expect(screen.queryByText(/laagste prijzen|tot \d\d:00/)).not.toBeOnTheScreen();
 });
 

@@ -127,6 +127,37 @@ test('the day: all-in hourly prices; the gas days are the all-in pair', async ()
   expect(pair.next.prices).toEqual([]);
 });
 
+describe('the gas days of the day page', () => {
+  // Each gas day's bare price names its start: the day of the month, in cents.
+  const bareOf = (from: string) => (inAppZone(from) as Dayjs).date() / 100;
+  const allIn = (bare: number) => (bare + 0.1) * 1.21;
+  const answerGasDays = (request: FakeRequest) => {
+    if (request.operationName !== 'EnergyMarketPricesGas') return answerEmpty(request);
+    const { gasCurrentFrom, gasNextFrom } = request.variables as Record<string, string>;
+    const day = (from: string) => priceAnswer(inAppZone(from) as Dayjs, 'day', [bareOf(from)]);
+    return { body: { data: { current: day(gasCurrentFrom), next: day(gasNextFrom) } } };
+  };
+  const shownPair = () => latest().pricesGas as GasDayPair;
+
+  test.each([
+    // Before 06:00 the gas day that runs began at 06:00 the day before.
+    { now: '2026-03-12T02:00', current: '2026-03-11T06:00', next: '2026-03-12T06:00' },
+    { now: '2026-03-12T07:00', current: '2026-03-12T06:00', next: '2026-03-13T06:00' },
+  ])('today at $now: the gas day running now and the one after it; another day: those that start on it', async ({ now, current, next }) => {
+    jest.setSystemTime(at(now).toDate());
+    network.answer(answerGasDays);
+    open('day');
+    // The shared clock takes the faked time at its next tick.
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    await waitFor(() => expect(shownPair()?.current?.averageIncl).toBeCloseTo(allIn(bareOf(at(current).toISOString()))));
+    expect(shownPair().next?.averageIncl).toBeCloseTo(allIn(bareOf(at(next).toISOString())));
+
+    await act(async () => latest().setDate(at('2026-03-20T03:00')));
+    await waitFor(() => expect(shownPair()?.current?.averageIncl).toBeCloseTo(allIn(0.2)));
+    expect(shownPair().next?.averageIncl).toBeCloseTo(allIn(0.21));
+  });
+});
+
 describe('the days the clock changes', () => {
   const labels = ['00:00', '04:00', '08:00', '12:00', '16:00', '20:00', ''];
   test.each([

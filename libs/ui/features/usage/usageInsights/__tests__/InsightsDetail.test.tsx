@@ -121,13 +121,18 @@ test('a failed read shows the error in place of the chart and leaves the build-u
   expect(screen.queryByTestId('insights-detail-error')).toBeNull();
 });
 
-test('a date before the contract sends no read and shows the period as empty, not as a failure', async () => {
-  await open('/verbruik?date=2020-05-04');
+test.each([
+  // The contract starts on 1 January 2025 at 01:00 Amsterdam time; today is 12 March 2026.
+  { name: 'before the contract', date: '2020-05-04', moved: '2025-01-01', from: '2025-01-01T00:00:00.000Z' },
+  { name: 'after today', date: '2027-05-04', moved: '2026-03-12', from: '2026-02-28T23:00:00.000Z' },
+])('a date $name in the address is moved into the contract once: the address, the picker and the read agree', async ({ date, moved, from }) => {
+  await open(`/verbruik?date=${date}`);
   expect(await screen.findByTestId('insight-detail-chart')).toBeTruthy();
-  expect(screen.getByText('Nog geen verbruik')).toBeTruthy();
+  await waitFor(() => expect(screen).toHaveSearchParams({ date: moved }));
+  await waitFor(() => expect(detailReads().length).toBeGreaterThan(0));
+  expect(detailReads().map((request) => (request.variables?.costs as { from: string }).from)).toEqual([from]);
   expect(screen.queryByTestId('insights-detail-error')).toBeNull();
-  expect(screen.getByTestId('cost-specification-button')).toBeDisabled();
-  expect(detailReads()).toHaveLength(0);
+  expect(screen.getByTestId('cost-specification-button')).toBeEnabled();
 });
 
 test('a gas-only contract opens on gas with m³ on the toggle', async () => {

@@ -6,6 +6,7 @@ import {
   getChartDate,
   getChartWindow,
   getGraphDataPoints,
+  getShownDay,
   isReadableWindow,
   type InsightsAnswer,
   type UsageAnswerEntry,
@@ -123,6 +124,26 @@ function hourlyAnswer(firstHour: string, hours: number): InsightsAnswer {
     usageEstimations: { estimations: [] },
   };
 }
+
+describe('getShownDay', () => {
+  // An end date is the first moment without delivery: a contract ending on 1 December 00:00 delivers on 30 November.
+  const ended = contract('2025-06-01', '2025-12-01', 14);
+  test.each([
+    { name: 'an ended contract without a date: its last day with delivery', snapshot: ended, date: undefined, day: '2025-11-30' },
+    { name: 'a date after the ended contract: its last day', snapshot: ended, date: '2025-12-01', day: '2025-11-30' },
+    { name: 'a date before the contract: its first day', snapshot: ended, date: '2025-05-20', day: '2025-06-01' },
+    { name: 'a date within it stays', snapshot: ended, date: '2025-11-30', day: '2025-11-30' },
+    { name: 'a running contract without a date: today', snapshot: contract('2024-01-01', '2030-01-01'), date: undefined, day: '2026-06-20' },
+    { name: 'a running contract, a date after today: today', snapshot: contract('2024-01-01', '2030-01-01'), date: '2026-07-02', day: '2026-06-20' },
+  ])('$name', ({ snapshot, date, day }) => {
+    expect(iso(getShownDay(date, snapshot, NOW))).toBe(iso(at(`${day}T00:00`)));
+  });
+
+  test('the month of an ended contract\'s last day is read up to its end, that day included', () => {
+    const window = getChartWindow(getChartDate(undefined, InsightsInterval.monthly, getShownDay(undefined, ended, NOW)), InsightsInterval.monthly, ended, NOW);
+    expect([iso(window.start), iso(window.end)]).toEqual([iso(at('2025-11-01T00:00')), iso(at('2025-12-01T00:00'))]);
+  });
+});
 
 describe('getGraphDataPoints', () => {
   const anyContract = contract('2024-01-01', '2030-01-01');
