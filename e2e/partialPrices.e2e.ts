@@ -98,7 +98,7 @@ describe('the dashboard with malformed or partial prices', () => {
     await bars(page).first().waitFor();
 
     const header = await headerText(page);
-    expect(header).toMatch(/^Goede(morgen|middag|navond|nacht),$/);
+    expect(header).toMatch(/^Goede(morgen|middag|navond|nacht)!$/);
     expect(header).not.toContain('laagste prijzen');
     // The fifth bar is the second hour after the current one: its price is not known.
     await selectBar(page, 4);
@@ -122,7 +122,7 @@ describe('the dashboard with malformed or partial prices', () => {
     await dismissHint(page);
     await bars(page).first().waitFor();
     const header = await headerText(page);
-    expect(header).toMatch(/^Goede(morgen|middag|navond|nacht),$/);
+    expect(header).toMatch(/^Goede(morgen|middag|navond|nacht)!$/);
     expect(header).not.toContain('laagste prijzen');
 
     await selectBar(page, missing);
