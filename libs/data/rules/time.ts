@@ -4,11 +4,15 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import nl from 'dayjs/locale/nl';
 
+import { polyfillLocaleDate } from './dateText';
+
 export const appTimeZone = 'Europe/Amsterdam';
 
 // The date library's settings for the whole app, made by the module every date rule reads, so that
-// only code that handles dates loads the library. The locale is set from its record, not by name:
-// a bare import of the locale may run after this in the web build.
+// only code that handles dates loads the library; the engine's zone texts are mended before any
+// conversion. The locale is set from its record, not by name: a bare import of the locale may run
+// after this in the web build.
+polyfillLocaleDate();
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);

@@ -1,4 +1,4 @@
-import { polyfillLocaleDate, startCrashReporting, keepHandOverAtStart } from '@data';
+import { startCrashReporting, keepHandOverAtStart } from '@data';
 import { getMessageFile, type MessageTable } from '@themes';
 import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
@@ -16,7 +16,6 @@ export function startApp(): MessageTable {
   }
   appMessages = getMessageFile(APP_LOCALE);
   keepHandOverAtStart();
-  polyfillLocaleDate();
   deregisterServiceworkers();
   startCrashReporting();
   keepSplashScreenUp();
