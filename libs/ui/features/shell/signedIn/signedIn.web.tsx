@@ -1,5 +1,5 @@
 import { LoadingState } from '@components';
-import { preloadInAppBrowser, preloadRequestClients } from '@data';
+import { NoAnswerError, preloadInAppBrowser, preloadRequestClients, withTimeLimit } from '@data';
 import { selectedTheme } from '@themes';
 import { loadAsync } from 'expo-font';
 import { ctx as routeFiles } from 'expo-router/_ctx';
@@ -74,10 +74,11 @@ export function signedIn<N extends SignedInPageName>(name: N): SignedInPages[N] 
 
 /**
  * A step of the signed-in code, for a public page to run: it loads with that code (which the login
- * page fetches ahead), so the public page does not carry it.
+ * page fetches ahead), so the public page does not carry it. A load past the request time limit
+ * fails the step as a request without an answer would.
  */
 export function signedInStep<N extends SignedInStepName>(name: N): Promise<SignedInCode[N]> {
-  return loadPages().then((code) => code[name]);
+  return withTimeLimit(loadPages, () => new NoAnswerError()).then((code) => code[name]);
 }
 
 // Each route file is a part of the build of its own too. One that is here already renders at once,
