@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from './accounts';
 import { setUpBrowserTests, waitForPath } from './harness';
+import { gzipSize, LOGIN_JS_BUDGET } from './loginBudget';
 import { WEB_ROOT } from './ports';
 import { requestStarts } from './requestStarts';
 
@@ -15,6 +16,10 @@ const SIGNED_IN_MARKERS = [DASHBOARD_MARKER, 'cost-overview-info-button', 'accou
 const REQUEST_LIBRARY_MARKERS = ['ERR_BAD_RESPONSE', 'Syntax Error'];
 // A name from the component kit's icon font's glyph table, which the web build leaves out.
 const ICON_FONT_GLYPH_TABLE = '"access-point-network-off"';
+// Texts of libraries the login page leaves to later code (the date library's default format, the
+// in-app browser's sign-in session, the general deep merge's hash table) or that nothing runs (the
+// schema library's compiler).
+const LATER_LIBRARY_MARKERS = ['YYYY-MM-DDTHH:mm:ssZ', 'openAuthSessionAsync', '__lodash_hash_undefined__', 'ZodCompile'];
 
 type Fetched = { url: string; path: string; kind: string; body: Promise<string> };
 
@@ -82,6 +87,22 @@ describe('the first load of the login page', () => {
     },
     60000,
   );
+
+  test('a cold "/login" takes in at most 1.1 × the floor of JavaScript before its background fetch, none of the libraries it leaves to later code', async () => {
+    const { page } = await app.open('/login', { onboardingDone: true });
+    const fetched = recordFetches(page);
+    await page.reload();
+    await page.getByTestId('login-button').waitFor();
+    await page.waitForLoadState('networkidle');
+    const { prefetchAt, startOf } = await requestStarts(page);
+    const own = fetched.filter((entry) => entry.kind === 'script' && (startOf.get(entry.url) ?? -1) < prefetchAt);
+
+    const sizes = await Promise.all(own.map(async (entry) => gzipSize(await entry.body)));
+    expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThanOrEqual(LOGIN_JS_BUDGET);
+    for (const marker of LATER_LIBRARY_MARKERS) {
+      await expect(scriptsHolding(own, marker)).resolves.toEqual([]);
+    }
+  });
 
   test.each(['/onboarding', '/login/wachtwoord-vergeten'])('the public page %s never fetches the signed-in code', async (path) => {
     const { page } = await app.open(path, { onboardingDone: path !== '/onboarding' });

@@ -6,6 +6,9 @@
  * their import from the index.
  * Inside CommonJS packages (the router's build), `const x = require("./index")` read only as
  * `x.Name` becomes a require of the module that defines `Name` at each read, for the same reason.
+ * The schema library is read through namespaces of its indexes (the app's `z.object`, its own
+ * modules' `core.$constructor`): each read `ns.Name` becomes an import of the module defining
+ * `Name`, so its compiler and JSON-schema converters, which nothing reads, stay out.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -28,6 +31,9 @@ const INDEXES = {
 const SCREEN_KIT = INDEXES['react-native'];
 // Inside the screen library, one folder reaches another through that folder's own index.
 const FEATURES_DIR = path.dirname(INDEXES['@features']);
+// The schema library: the app imports `z` from its index, its modules import their core's index.
+const SCHEMA_LIBRARY_DIR = path.join(ROOT, 'node_modules/zod');
+const SCHEMA_LIBRARY_INDEX = path.join(SCHEMA_LIBRARY_DIR, 'index.js');
 
 /** The index a specifier names: a library's alias, or a relative import of an index of the screen library. */
 function indexOf(fromFile, specifier) {
@@ -70,6 +76,8 @@ function exportsOf(file, visiting = new Set()) {
   });
   const own = (name) => names.set(name, { file, name });
   const required = new Map();
+  // `import * as x from "./x"`: exported again by name, `x` is the namespace of that module.
+  const namespaces = new Map();
   const follow = (target, name) => (target && exportsOf(target, visiting).get(name)) || { file: target, name };
   for (const node of ast.program.body) {
     // CommonJS as TypeScript writes it: `var a_1 = require("./a")`,
@@ -104,6 +112,13 @@ function exportsOf(file, visiting = new Set()) {
       }
       continue;
     }
+    if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
+      const target = resolveRelative(file, node.source.value);
+      for (const specifier of node.specifiers) {
+        if (target && specifier.type === 'ImportNamespaceSpecifier') namespaces.set(specifier.local.name, target);
+      }
+      continue;
+    }
     if (node.type === 'ExportAllDeclaration' && !node.exported && node.exportKind !== 'type') {
       const target = resolveRelative(file, node.source.value);
       if (!target) continue;
@@ -116,6 +131,11 @@ function exportsOf(file, visiting = new Set()) {
         for (const specifier of node.specifiers) {
           if (specifier.exportKind === 'type') continue;
           const exported = specifier.exported.name ?? specifier.exported.value;
+          // `export * as x from "./x"`: the name stands for the namespace of that module.
+          if (target && specifier.type === 'ExportNamespaceSpecifier') {
+            names.set(exported, { file: target, name: '*' });
+            continue;
+          }
           if (!target || specifier.type !== 'ExportSpecifier') {
             own(exported);
             continue;
@@ -139,7 +159,11 @@ function exportsOf(file, visiting = new Set()) {
         else if (declaration.type === 'TSEnumDeclaration') own(declaration.id.name);
       } else {
         for (const specifier of node.specifiers) {
-          if (specifier.exportKind !== 'type') own(specifier.exported.name ?? specifier.exported.value);
+          if (specifier.exportKind === 'type') continue;
+          const exported = specifier.exported.name ?? specifier.exported.value;
+          const namespace = namespaces.get(specifier.local?.name);
+          if (namespace) names.set(exported, { file: namespace, name: '*' });
+          else own(exported);
         }
       }
     }
@@ -261,6 +285,91 @@ function splitIndexRequires(program, t, fromFile) {
   }
 }
 
+/** The schema library's index that a specifier names, or null. */
+function schemaIndexOf(fromFile, specifier) {
+  if (specifier === 'zod') return SCHEMA_LIBRARY_INDEX;
+  const file = resolveRelative(fromFile, specifier);
+  return file && file.startsWith(SCHEMA_LIBRARY_DIR + path.sep) && isIndexOf(file) ? file : null;
+}
+
+/** A module that passes on names of other modules. */
+const isIndexOf = (file) => [...exportsOf(file).values()].some((origin) => origin.file !== file);
+
+/** A type position (`z.infer<…>`), which the type stripping removes whatever the import becomes. */
+const isTypeReference = (reference) => reference.parentPath.isTSQualifiedName() || reference.parentPath.isTSTypeQuery();
+
+/**
+ * The reads `ns.Name` of a namespace binding, each with the module that defines `Name`, or null
+ * when the binding is used otherwise (passed on, written, read with a computed key).
+ */
+function namespaceReads(binding, index) {
+  const names = exportsOf(index);
+  const reads = [];
+  for (const reference of binding.referencePaths) {
+    if (isTypeReference(reference)) continue;
+    const member = reference.parentPath;
+    if (!member.isMemberExpression({ object: reference.node, computed: false })) return null;
+    if (member.parentPath.isAssignmentExpression({ left: member.node }) || member.parentPath.isUpdateExpression()) return null;
+    if (member.parentPath.isUnaryExpression({ operator: 'delete' })) return null;
+    const origin = names.get(member.node.property.name);
+    if (!origin) return null;
+    reads.push({ member, origin });
+  }
+  return reads;
+}
+
+/**
+ * Imports of the schema library's indexes: a namespace (`import * as core`, or the index's `z`)
+ * read only as `ns.Name` gives way to imports of the modules defining each name, and a plain
+ * name comes from its module, as for the app's own indexes.
+ */
+function splitSchemaNamespaces(program, t, fromFile) {
+  for (const statement of program.get('body')) {
+    if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
+    const index = schemaIndexOf(fromFile, statement.node.source.value);
+    if (!index) continue;
+    const names = exportsOf(index);
+    const added = [];
+    const importOf = (origin, local) =>
+      t.importDeclaration(
+        [origin.name === '*' ? t.importNamespaceSpecifier(local) : t.importSpecifier(local, t.identifier(origin.name))],
+        t.stringLiteral(relativeSpecifier(fromFile, origin.file)),
+      );
+    for (const specifier of statement.get('specifiers')) {
+      const { node } = specifier;
+      const local = node.local.name;
+      const origin =
+        node.type === 'ImportNamespaceSpecifier'
+          ? { file: index, name: '*' }
+          : node.type === 'ImportSpecifier'
+            ? names.get(node.imported.name ?? node.imported.value)
+            : undefined;
+      if (!origin || origin.file === index && origin.name !== '*') continue;
+      if (origin.name !== '*' || !isIndexOf(origin.file)) {
+        added.push(importOf(origin, t.identifier(local)));
+        specifier.remove();
+        continue;
+      }
+      const reads = namespaceReads(statement.scope.getBinding(local), origin.file);
+      if (!reads) continue;
+      const locals = new Map();
+      for (const { member, origin: read } of reads) {
+        const key = `${read.file}#${read.name}`;
+        if (!locals.has(key)) {
+          const id = program.scope.generateUidIdentifier(member.node.property.name);
+          locals.set(key, id);
+          added.push(importOf(read, id));
+        }
+        member.replaceWith(t.identifier(locals.get(key).name));
+      }
+      specifier.remove();
+    }
+    if (added.length === 0) continue;
+    if (statement.node.specifiers.length === 0) statement.replaceWithMultiple(added);
+    else statement.insertAfter(added);
+  }
+}
+
 module.exports = function barrelImports({ types: t }) {
   return {
     name: 'barrel-imports',
@@ -268,6 +377,7 @@ module.exports = function barrelImports({ types: t }) {
       Program(programPath, state) {
         const caller = state.file.opts.caller ?? {};
         if (caller.platform !== 'web' || caller.isDev !== false) return;
+        splitSchemaNamespaces(programPath, t, state.file.opts.filename);
         if (!/[\\/]node_modules[\\/]/.test(state.file.opts.filename ?? '')) return;
         splitIndexRequires(programPath, t, state.file.opts.filename);
       },
@@ -286,7 +396,7 @@ module.exports = function barrelImports({ types: t }) {
           if (specifier.importKind === 'type') continue;
           const imported = specifier.type === 'ImportSpecifier' ? (specifier.imported.name ?? specifier.imported.value) : null;
           const origin = imported ? names.get(imported) : undefined;
-          if (!origin || origin.file === index) {
+          if (!origin || origin.file === index || origin.name === '*') {
             kept.push(specifier);
             continue;
           }
@@ -316,7 +426,7 @@ module.exports = function barrelImports({ types: t }) {
           if (specifier.exportKind === 'type') continue;
           const local = specifier.type === 'ExportSpecifier' ? (specifier.local.name ?? specifier.local.value) : null;
           const origin = local ? names.get(local) : undefined;
-          if (!origin || origin.file === index) {
+          if (!origin || origin.file === index || origin.name === '*') {
             kept.push(specifier);
             continue;
           }

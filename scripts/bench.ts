@@ -10,22 +10,21 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
 
 import { startBackend } from '../backend';
 import { DEMO_ACCOUNT, TEST_ACCOUNT } from '../e2e/accounts';
 import { launchBrowser, newPage } from '../e2e/browser';
+import { gzipSize, LOGIN_FLOOR_JS, LOGIN_JS_BUDGET } from '../e2e/loginBudget';
 import { requestStarts } from '../e2e/requestStarts';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './serveWeb';
 
 const RUNS = 5;
 const KB = 1024;
-const BUDGET = { loginJs: 400 * KB, allJs: 1000 * KB, loginAll: 600 * KB, signInMs: 1000, signInToReload: 0.5 };
+const BUDGET = { loginJs: LOGIN_JS_BUDGET, allJs: 1000 * KB, loginAll: 600 * KB, signInMs: 1000, signInToReload: 0.5 };
 const ONBOARDING_DONE = JSON.stringify({ state: { isDone: true }, version: 0 });
 
-const gzipSize = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const verdict = (value: number, budget: number) => (value <= budget ? 'within budget' : 'OVER BUDGET');
 
@@ -205,7 +204,10 @@ async function main(): Promise<void> {
     }
     const loginJs = own.filter((entry) => entry.kind === 'js').reduce((sum, entry) => sum + entry.gzip, 0);
     const loginAll = own.filter((entry) => entry.kind !== 'other').reduce((sum, entry) => sum + entry.gzip, 0);
-    lines.push(`  JavaScript ${kb(loginJs)} gzip (budget ${kb(BUDGET.loginJs)}: ${verdict(loginJs, BUDGET.loginJs)})`);
+    lines.push(
+      `  JavaScript before the background fetch ${kb(loginJs)} gzip, ${(loginJs / LOGIN_FLOOR_JS).toFixed(2)} × the floor of ${kb(LOGIN_FLOOR_JS)}` +
+        ` (a one-screen login from the fixed libraries alone; budget 1.1 × the floor, ${kb(BUDGET.loginJs)}: ${verdict(loginJs, BUDGET.loginJs)})`,
+    );
     lines.push(`  JS, fonts and images ${kb(loginAll)} gzip-equivalent (budget ${kb(BUDGET.loginAll)}: ${verdict(loginAll, BUDGET.loginAll)})`);
     const aheadJs = ahead.filter((entry) => entry.kind === 'js');
     const aheadFonts = ahead.filter((entry) => entry.kind === 'font');

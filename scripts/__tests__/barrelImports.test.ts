@@ -117,3 +117,40 @@ describe('required indexes inside CommonJS packages in the web build', () => {
   });
 });
 
+
+describe("the schema library's namespaces in the web build", () => {
+  const CLASSIC_FILE = path.join(ROOT, 'node_modules/zod/v4/classic/Example.js');
+
+  test("the app's `z.Name` reads come from the modules defining each name, and types leave no import", () => {
+    const code = transform(
+      "import { z } from 'zod';\nexport const schema = z.object({ email: z.string(), tries: z.coerce.number() });\nexport type Form = z.infer<typeof schema>;",
+      WEB_BUILD,
+    );
+    expect(code).toContain('import { object as _object } from "../../../node_modules/zod/v4/classic/schemas";');
+    expect(code).toContain('import { string as _string } from "../../../node_modules/zod/v4/classic/schemas";');
+    expect(code).toContain('import * as _coerce from "../../../node_modules/zod/v4/classic/coerce";');
+    expect(code).toMatch(/_object\(\{\s*email: _string\(\),\s*tries: _coerce\.number\(\)\s*\}\)/);
+    expect(code).not.toContain("from 'zod'");
+  });
+
+  test("the library's own `core.Name` reads and names from its core's index come from their modules", () => {
+    const code = transform(
+      'import * as core from "../core/index.js";\nimport { util, $ZodError } from "../core/index.js";\nexport const T = core.$constructor("T", () => util.clone);\nexport const E = $ZodError;',
+      WEB_BUILD,
+      CLASSIC_FILE,
+    );
+    expect(code).toContain('import { $constructor as _$constructor } from "../core/core";');
+    expect(code).toContain('import * as util from "../core/util";');
+    expect(code).toContain('import { $ZodError } from "../core/errors";');
+    expect(code).not.toContain('core/index');
+  });
+
+  test.each([
+    ['the namespace passed on whole', "import { z } from 'zod';\nexport const library = z;", FILE, WEB_BUILD],
+    ['a computed read', "import { z } from 'zod';\nexport const string = z['string'];", FILE, WEB_BUILD],
+    ['a write to the namespace', 'import * as core from "../core/index.js";\ncore.config = null;', CLASSIC_FILE, WEB_BUILD],
+    ['a phone build', "import { z } from 'zod';\nexport const string = z.string();", FILE, { platform: 'ios', isDev: false }],
+  ])('%s keeps its import of the index', (_, code, filename, caller) => {
+    expect(transform(code, caller, filename)).toBe(code);
+  });
+});

@@ -1,6 +1,5 @@
-import { checkAnswer } from '../graphql/answerSchemas';
 import type { TypedDocument } from '../graphql/documents';
-import type { GqlClient } from './graphqlClient';
+import { checkedAnswer, type GqlClient } from './graphqlClient';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -18,5 +17,5 @@ export function fetcher<TResult, TVariables extends object = Record<string, unkn
   headers?: RequestHeaders,
 ): () => Promise<TResult> {
   return () =>
-    client.request<TResult, object>({ document, variables, requestHeaders: headers }).then((data) => checkAnswer(document, data));
+    client.request<TResult, object>({ document, variables, requestHeaders: headers }).then((data) => checkedAnswer(document, data));
 }

@@ -25,6 +25,13 @@ export type GqlClient = Pick<GraphQLClient, 'request'>;
 // The GraphQL library loads with the first GraphQL request, not with the first screen.
 const loadTransport = loadOnce(() => import('./graphqlTransport'));
 
+/**
+ * The answer when it fits its document's schema (`checkAnswer`). The checks load with the library,
+ * which a request has loaded already: the login page carries neither.
+ */
+export const checkedAnswer = <T>(document: string, data: T): Promise<T> =>
+  loadTransport().then(({ checkAnswer }) => checkAnswer(document, data));
+
 /** Starts loading the GraphQL library ahead of the first request (a failure shows at that request). */
 export const preloadGraphqlClient = (): void => {
   loadTransport().catch(() => undefined);

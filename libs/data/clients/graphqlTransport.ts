@@ -2,7 +2,9 @@ import { ClientError, GraphQLClient } from 'graphql-request';
 
 import { NoAnswerError, withTimeLimit } from './timeLimit';
 
-// The GraphQL library itself, loaded with the first GraphQL request (`graphqlClient`).
+// The GraphQL library itself, loaded with the first GraphQL request (`graphqlClient`), and the
+// checks of its answers.
+export { checkAnswer } from '../graphql/answerSchemas';
 
 const failureMessage = (error: ClientError): string =>
   error.response.errors?.[0]?.message ?? `GraphQL Error (Code: ${String(error.response.status)})`;

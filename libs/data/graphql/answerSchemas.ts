@@ -1,21 +1,6 @@
 import { z } from 'zod';
 
-import {
-  CostSummaryDetailsElecDocument,
-  CostSummaryDetailsGasDocument,
-  CostSummaryDetailsReturnDocument,
-  CostSummaryDetailsTotalDocument,
-  CostSummaryDocument,
-  EnergyMarketPricesAnnuallyDocument,
-  EnergyMarketPricesDocument,
-  EnergyMarketPricesGasDocument,
-  LatestBroadcastDocument,
-  SavingsOverviewDocument,
-  SignInDocument,
-  UsageDataDocument,
-  UsageEstimationDocument,
-  UserDocument,
-} from './documents';
+import { ANNUAL_PRICE_MONTHS } from './months';
 
 // What the rules behind each screen rely on: a field they read as a list or a number must be one.
 // Every field listed is one the query asks for, so it must be there: null is an answer, a missing
@@ -67,29 +52,14 @@ const detailAnswer = z.object({
 
 const invoiceNode = z.object({ from: z.string(), totalIncl: z.number().nullable(), totalExcl: z.number().nullable() });
 
-/** The yearly price answer's fields, one per month, January first. */
-export const ANNUAL_PRICE_MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
-
+// Keyed by the documents' operation names, so that the checks load apart from the documents.
 const answerSchemas = new Map<string, z.ZodType>([
-  [EnergyMarketPricesDocument, z.object({ energyMarketPrices: priceResponse })],
-  [EnergyMarketPricesGasDocument, z.object({ current: priceResponse.nullable(), next: priceResponse.nullable() })],
-  [EnergyMarketPricesAnnuallyDocument, z.object(Object.fromEntries(ANNUAL_PRICE_MONTHS.map((month) => [month, periodSurcharges.nullable()])))],
-  [LatestBroadcastDocument, z.object({ getLatestBroadcast: z.object({ id: z.string(), message: z.string(), expiryDate: z.string() }).nullable() })],
+  ['EnergyMarketPrices', z.object({ energyMarketPrices: priceResponse })],
+  ['EnergyMarketPricesGas', z.object({ current: priceResponse.nullable(), next: priceResponse.nullable() })],
+  ['EnergyMarketPricesAnnually', z.object(Object.fromEntries(ANNUAL_PRICE_MONTHS.map((month) => [month, periodSurcharges.nullable()])))],
+  ['LatestBroadcast', z.object({ getLatestBroadcast: z.object({ id: z.string(), message: z.string(), expiryDate: z.string() }).nullable() })],
   [
-    CostSummaryDocument,
+    'CostSummary',
     z.object({
       total: z.array(costLine).nullable(),
       electricity: z.array(costLine).nullable(),
@@ -97,9 +67,9 @@ const answerSchemas = new Map<string, z.ZodType>([
       production: z.array(costLine).nullable(),
     }),
   ],
-  [UsageDataDocument, z.object({ electricity: usageResponse.nullable(), gas: usageResponse.nullable(), production: usageResponse.nullable() })],
+  ['UsageData', z.object({ electricity: usageResponse.nullable(), gas: usageResponse.nullable(), production: usageResponse.nullable() })],
   [
-    UsageEstimationDocument,
+    'UsageEstimation',
     z.object({
       elec: z.array(costReport.nullable()).nullable(),
       gas: z.array(costReport.nullable()).nullable(),
@@ -107,7 +77,7 @@ const answerSchemas = new Map<string, z.ZodType>([
     }),
   ],
   [
-    UserDocument,
+    'User',
     z.object({
       me: z.object({
         id: z.string(),
@@ -117,18 +87,18 @@ const answerSchemas = new Map<string, z.ZodType>([
       }),
     }),
   ],
-  [CostSummaryDetailsTotalDocument, z.object({ costs: detailCosts })],
-  [CostSummaryDetailsElecDocument, detailAnswer],
-  [CostSummaryDetailsGasDocument, detailAnswer],
-  [CostSummaryDetailsReturnDocument, detailAnswer],
+  ['CostSummaryDetailsTotal', z.object({ costs: detailCosts })],
+  ['CostSummaryDetailsElec', detailAnswer],
+  ['CostSummaryDetailsGas', detailAnswer],
+  ['CostSummaryDetailsReturn', detailAnswer],
   [
-    SavingsOverviewDocument,
+    'SavingsOverview',
     z.object({
       CostSummary: z.array(z.object({ from: z.string(), costIncl: z.number().nullable(), costExcl: z.number().nullable() }).nullable()).nullable(),
       invoices: z.object({ edges: z.array(z.object({ node: invoiceNode }).nullable()).nullable() }).nullable(),
     }),
   ],
-  [SignInDocument, z.object({ signIn: z.object({ authToken: z.string().min(1) }) })],
+  ['SignIn', z.object({ signIn: z.object({ authToken: z.string().min(1) }) })],
 ]);
 
 /** An answer that arrived but does not have the shape its screen reads: the read fails with this. */
@@ -151,8 +121,8 @@ const inTimeOrder = (response: PriceResponse | null): PriceResponse | null =>
 
 /** Price answers are put in time order before anything reads them: the rules go by position. */
 const orderings = new Map<string, (data: Record<string, PriceResponse | null>) => object>([
-  [EnergyMarketPricesDocument, (data) => ({ ...data, energyMarketPrices: inTimeOrder(data.energyMarketPrices) })],
-  [EnergyMarketPricesGasDocument, (data) => ({ ...data, current: inTimeOrder(data.current), next: inTimeOrder(data.next) })],
+  ['EnergyMarketPrices', (data) => ({ ...data, energyMarketPrices: inTimeOrder(data.energyMarketPrices) })],
+  ['EnergyMarketPricesGas', (data) => ({ ...data, current: inTimeOrder(data.current), next: inTimeOrder(data.next) })],
 ]);
 
 /**
@@ -160,10 +130,11 @@ const orderings = new Map<string, (data: Record<string, PriceResponse | null>) =
  * order; otherwise an `AnswerShapeError`.
  */
 export function checkAnswer<T>(document: string, data: T): T {
-  const schema = answerSchemas.get(document);
+  const operation = operationName(document);
+  const schema = answerSchemas.get(operation);
   if (schema && !schema.safeParse(data).success) {
-    throw new AnswerShapeError(operationName(document));
+    throw new AnswerShapeError(operation);
   }
-  const order = orderings.get(document);
+  const order = orderings.get(operation);
   return order ? (order(data as Record<string, PriceResponse | null>) as T) : data;
 }

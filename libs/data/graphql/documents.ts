@@ -593,11 +593,3 @@ export const SetMeteringPointsDocument = typedDocument<SetMeteringPointsMutation
   }
 }`);
 
-export type SignInMutation = { signIn: { authToken: string } };
-export type SignInMutationVariables = { email: string; password: string };
-/** Sent without a session token. */
-export const SignInDocument = typedDocument<SignInMutation, SignInMutationVariables>(`mutation SignIn($email: String!, $password: String!) {
-  signIn(input: { email: $email, password: $password }) {
-    authToken
-  }
-}`);

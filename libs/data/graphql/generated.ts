@@ -31,7 +31,6 @@ import {
   SendMeteringPointOnboardingReminderDocument,
   SetMeteringPointsDocument,
   SettlementSignedUrlDocument,
-  SignInDocument,
   UsageDataDocument,
   UsageEstimationDocument,
   UserDocument,
@@ -39,6 +38,7 @@ import {
   VkoDataPreviousDocument,
   type TypedDocument,
 } from './documents';
+import { SignInDocument } from './signInDocument';
 
 export type GeneratedQueryOptions<TResult, TData = TResult, TError = GqlError> = Omit<
   UseQueryOptions<TResult, TError, TData, QueryKey>,

@@ -1,12 +1,3 @@
-import type { Dayjs } from 'dayjs';
-
-import { addInAppZone } from './time';
-
-const WINTER_OFFSET_MINUTES = 60;
-
-export const applyDateOffsetFix = (date: Dayjs): Dayjs =>
-  date.utcOffset() === WINTER_OFFSET_MINUTES ? addInAppZone(date, 1, 'hour') : date;
-
 type ToLocaleString = Date['toLocaleString'];
 
 const replacements = new WeakSet<ToLocaleString>();

@@ -1,8 +1,23 @@
-import * as WebBrowser from 'expo-web-browser';
+import type { WebBrowserOpenOptions, WebBrowserResult } from 'expo-web-browser';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { NoAnswerError, withTimeLimit } from '../clients/timeLimit';
+import { loadOnce } from '../clients/transportLoading';
 import { settings } from '../settings';
+
+// The in-app browser's library loads with its first use, or ahead of it (`preloadInAppBrowser`),
+// not with the first screen.
+const loadInAppBrowser = loadOnce(() => import('expo-web-browser'));
+
+/** Starts loading the in-app browser ahead of its first use (a failure shows at that use). */
+export function preloadInAppBrowser(): void {
+  loadInAppBrowser().catch(() => undefined);
+}
+
+/** Opens the address in the in-app browser: the library's `openBrowserAsync`, loaded first. */
+export function openInAppBrowser(...args: [address: string, browserOptions?: WebBrowserOpenOptions]): Promise<WebBrowserResult> {
+  return loadInAppBrowser().then((browser) => browser.openBrowserAsync(...args));
+}
 
 export const prefixWithProtocol = (address: string): string => (address.includes('http') ? address : `https://${address}`);
 
@@ -23,13 +38,13 @@ export const isOpenableLink = (address: string): boolean =>
 export function openExternalLink(
   address: string,
   _unused?: unknown,
-  browserOptions?: WebBrowser.WebBrowserOpenOptions,
+  browserOptions?: WebBrowserOpenOptions,
 ): void {
   if (!isOpenableLink(address)) {
     console.warn('Refused to open a link that is not https');
     return;
   }
-  WebBrowser.openBrowserAsync(address, browserOptions).catch(() => undefined);
+  openInAppBrowser(address, browserOptions).catch(() => undefined);
 }
 
 /**
@@ -75,7 +90,7 @@ export async function openUntilClosed(address: string): Promise<void> {
   if (Platform.OS === 'android') {
     const { returned, cancel } = foregroundReturn();
     try {
-      await WebBrowser.openBrowserAsync(address);
+      await openInAppBrowser(address);
     } catch (error) {
       cancel();
       throw error;
@@ -83,7 +98,7 @@ export async function openUntilClosed(address: string): Promise<void> {
     await returned;
     return;
   }
-  await WebBrowser.openBrowserAsync(address);
+  await openInAppBrowser(address);
 }
 
 /**
@@ -92,14 +107,14 @@ export async function openUntilClosed(address: string): Promise<void> {
  */
 export async function openExternalLinkAsync(
   address: string,
-  browserOptions?: WebBrowser.WebBrowserOpenOptions,
+  browserOptions?: WebBrowserOpenOptions,
 ): Promise<boolean> {
   if (!isOpenableLink(address)) {
     console.warn('Refused to open a link that is not https');
     return false;
   }
   try {
-    await WebBrowser.openBrowserAsync(address, browserOptions);
+    await openInAppBrowser(address, browserOptions);
     return true;
   } catch {
     return false;

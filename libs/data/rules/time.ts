@@ -2,13 +2,22 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/nl';
+import nl from 'dayjs/locale/nl';
 
+import { polyfillLocaleDate } from './dateText';
+
+export const appTimeZone = 'Europe/Amsterdam';
+
+// The date library's settings for the whole app, made by the module every date rule reads, so that
+// only code that handles dates loads the library; the engine's zone texts are mended before any
+// conversion. The locale is set from its record, not by name: a bare import of the locale may run
+// after this in the web build.
+polyfillLocaleDate();
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
-
-export const appTimeZone = 'Europe/Amsterdam';
+dayjs.locale(nl);
+dayjs.tz.setDefault(appTimeZone);
 
 export type AppDateInput = Dayjs | Date | string | number;
 
@@ -114,3 +123,8 @@ export const startOfMonthInAppZone = (value: Dayjs): Dayjs => {
 /** The last millisecond of the value's calendar month in the app's zone. */
 export const endOfMonthInAppZone = (value: Dayjs): Dayjs =>
   addInAppZone(addInAppZone(startOfMonthInAppZone(value), 1, 'month'), -1, 'millisecond');
+
+const WINTER_OFFSET_MINUTES = 60;
+
+export const applyDateOffsetFix = (date: Dayjs): Dayjs =>
+  date.utcOffset() === WINTER_OFFSET_MINUTES ? addInAppZone(date, 1, 'hour') : date;

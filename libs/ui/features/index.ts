@@ -7,4 +7,4 @@ export * from './balance';
 export * from './account';
 export * from './smartMeter';
 export * from './signUp';
-export * from './shell/signedIn';
+export { prefetchSignedInWhenIdle, signedIn, type SignedInPageName } from './shell/signedIn';

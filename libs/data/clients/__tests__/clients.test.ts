@@ -12,6 +12,9 @@ import { isNoAnswer, isRestError, restClient } from '../restClient';
 const SIGN_IN = 'mutation SignIn($email: String!, $password: String!) { signIn(input: {email: $email, password: $password}) { authToken } }';
 const USER = 'query User { me { email } }';
 
+// Fits the answer checks of both operations these tests send.
+const ANSWER = { me: { id: 'u', email: 'x', myContracts: null }, signIn: { authToken: 'tok' } };
+
 const userWithEmail = (email: string) => buildUserRecord({ email });
 
 let production: NetworkDouble;
@@ -38,7 +41,7 @@ beforeEach(() => {
   });
   for (const double of [production, staging, foreign]) {
     double.requests.length = 0;
-    double.answer({ status: 200, body: { data: { me: { email: 'x' } } } });
+    double.answer({ status: 200, body: { data: ANSWER } });
   }
   useUserStore.setState({ token: '', user: undefined, emailUsedForLogin: '' });
 });
@@ -224,7 +227,7 @@ describe('failures', () => {
   });
 
   test('a 2xx GraphQL answer without errors resolves with its data', async () => {
-    await expect(fetcher(graphqlClient(), USER)()).resolves.toEqual({ me: { email: 'x' } });
+    await expect(fetcher(graphqlClient(), USER)()).resolves.toEqual(ANSWER);
   });
 
   test('a REST error answer carries response with status and detail', async () => {

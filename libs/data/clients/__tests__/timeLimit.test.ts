@@ -68,7 +68,7 @@ describe('a request that never answers', () => {
   });
 
   test('an answer in time leaves no timer behind', async () => {
-    network.answer(() => ({ status: 200, body: { data: { me: { id: 'u' } } } }));
+    network.answer(() => ({ status: 200, body: { data: { me: { id: 'u', email: 'e', myContracts: null } } } }));
     await restClient().get('/v1/x');
     await fetcher(graphqlClient(), 'query User { me { id } }')();
     expect(jest.getTimerCount()).toBe(0);

@@ -7,8 +7,12 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import * as documents from '../documents';
+import * as otherDocuments from '../documents';
 import * as fragments from '../fragments';
+import * as signInDocument from '../signInDocument';
+
+// The sign-in's document has a module of its own.
+const documents = { ...otherDocuments, ...signInDocument };
 
 const queries = [
   'CostSummary',
@@ -95,7 +99,7 @@ describe('GraphQL documents', () => {
 
   it('gives one and the same text on every read, so query keys stay stable', () => {
     jest.isolateModules(() => {
-      const again: Record<string, unknown> = require('../documents');
+      const again: Record<string, unknown> = { ...require('../documents'), ...require('../signInDocument') };
       for (const [name, text] of documentTexts) {
         expect(again[name]).toBe(text);
       }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { applyDateOffsetFix, polyFillDateText, polyfillLocaleDate } from '../dateText';
-import '../time';
+import { polyFillDateText, polyfillLocaleDate } from '../dateText';
+import { applyDateOffsetFix } from '../time';
 
 const zone = 'Europe/Amsterdam';
 const engineToLocaleString = Date.prototype.toLocaleString;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
@@ -43,18 +44,17 @@ describe('sign-up address', () => {
 });
 
 describe('openExternalLink', () => {
-  test('opens the address in the in-app browser with the options and returns at once', () => {
+  test('opens the address in the in-app browser with the options and returns at once', async () => {
     openBrowserAsync.mockReturnValue(new Promise(() => undefined));
     const options = { toolbarColor: '#ffffff' };
     expect(openExternalLink('https://example.nl/voorwaarden', 'ignored', options)).toBeUndefined();
-    expect(openBrowserAsync).toHaveBeenCalledWith('https://example.nl/voorwaarden', options);
+    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith('https://example.nl/voorwaarden', options));
   });
 
   test('swallows a failure of the browser', async () => {
     openBrowserAsync.mockRejectedValue(new Error('no browser'));
     openExternalLink('https://example.nl');
-    await Promise.resolve();
-    expect(openBrowserAsync).toHaveBeenCalled();
+    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalled());
   });
 
   test.each([
@@ -64,10 +64,10 @@ describe('openExternalLink', () => {
     ['a root followed by other credentials', 'http://api.local:4000@evil.example', false],
     ['a script address', 'javascript:alert(1)', false],
     ['a file address', 'file:///etc/passwd', false],
-  ])('%s', (_name, address, opened) => {
+  ])('%s', async (_name, address, opened) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openExternalLink(address);
-    expect(openBrowserAsync).toHaveBeenCalledTimes(opened ? 1 : 0);
+    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledTimes(opened ? 1 : 0));
   });
 });
 

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from 'react-native-webview';
-import * as WebBrowser from 'expo-web-browser';
-import { isSameOrigin, originOf } from '@data';
+import { isSameOrigin, openInAppBrowser, originOf } from '@data';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
 import { WebViewStyles } from './webViewStyles';
 
@@ -26,7 +25,7 @@ export function WebView({ src, style }: WebViewProps) {
       if (request.isTopFrame === false) return true;
       if (request.url === src || isSameOrigin(request.url, src)) return true;
       if (originOf(request.url)) {
-        WebBrowser.openBrowserAsync(request.url).catch(() => {
+        openInAppBrowser(request.url).catch(() => {
           console.warn('Could not open the link in the in-app browser');
         });
       }

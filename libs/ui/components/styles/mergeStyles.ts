@@ -1,4 +1,3 @@
-import merge from 'lodash/merge';
 import type {
   BreakpointKey,
   ExtraStyles,
@@ -15,6 +14,31 @@ import type {
 export const breakpointOrder: readonly BreakpointKey[] = ['sm', 'md', 'lg', 'xl'];
 
 type Layer = Record<string, unknown>;
+
+const isPlainRecord = (value: unknown): value is Layer => {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Lays `layer` over `into`, which holds only what earlier calls made: records and lists are copied
+ * member by member (lists by position), an undefined member keeps the earlier value, and anything
+ * else (null, numbers, animated values) replaces it. The library's deep merge does the same for
+ * every kind of object, at a size the login page should not carry for style sheets.
+ */
+function layInto(into: Layer, layer: Layer | unknown[]): void {
+  for (const [key, value] of Object.entries(layer)) {
+    if (Array.isArray(value) || isPlainRecord(value)) {
+      const current = into[key];
+      const fresh = Array.isArray(value) ? (Array.isArray(current) ? current : []) : isPlainRecord(current) ? current : {};
+      layInto(fresh as Layer, value);
+      into[key] = fresh;
+    } else if (value !== undefined || !(key in into)) {
+      into[key] = value;
+    }
+  }
+}
 
 function isBuilder<S>(source: StyleSource<S>): source is (m: MutationOptions, e: ExtraStyles) => S {
   return typeof source === 'function';
@@ -66,7 +90,8 @@ export function mergeStylesDeep<S extends StyleSheetShape>(
     vendorLayer,
   ].filter((layer): layer is NonNullable<typeof layer> => !!layer) as Layer[];
 
-  const merged: Layer = merge({}, ...layers);
+  const merged: Layer = {};
+  for (const layer of layers) layInto(merged, layer);
   for (const key of Object.keys(merged)) {
     if (!merged[key]) delete merged[key];
   }

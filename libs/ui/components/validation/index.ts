@@ -23,10 +23,9 @@ export {
   useCocValidator,
   useEanCodeValidator,
   useMinMaxValidation,
-  useDateValidator,
   useCombinedValidators,
-  type DateValidatorOptions,
 } from './validators';
+export { useDateValidator, type DateValidatorOptions } from './dateValidator';
 export { useFieldState, type FieldStateInput } from './useFieldState';
 export { ruleChecker, passwordValidationMessages, defaultPasswordRules, type RuleCheckResult } from './passwordRules';
 export { preprocessOptionalSchema } from './preprocessOptionalSchema';

@@ -1,10 +1,8 @@
-import { startOfDayTextInAppZone } from '@data';
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { dutchVatNumberRegex, eanIsValid, emailRegex, numberRegex, postcodeRegex, stringOnlyRegex } from './patterns';
-import type { FieldValidation, ValidationResult, Validator } from './types';
+import type { FieldValidation, Validator } from './types';
 import { useValidator } from './useValidator';
 
-const isEmpty = (text?: string | null): text is '' | null | undefined => !text;
+export const isEmpty = (text?: string | null): text is '' | null | undefined => !text;
 
 /** A rule that gives no verdict for an empty text, and `helperText` when the test fails. */
 const rule =
@@ -77,41 +75,6 @@ export function useMinMaxValidation(
     const value = readDecimal(text);
     if (Number.isNaN(value) || value < minimum) return { valid: false, helperText: minimumText(minimum) };
     if (value > maximum) return { valid: false, helperText: maximumText(maximum) };
-    return { valid: true };
-  });
-}
-
-export type DateValidatorOptions = {
-  helper?: string;
-  minimalDateHelper?: string;
-  minimalDate?: ConfigType;
-  maximumDateHelper?: string;
-  maximumDate?: ConfigType;
-};
-
-/** The start of a "DD-MM-YYYY" day in the app's zone, or null when the text is no real date. */
-const startOfZonedDay = (text: string): Dayjs | null => startOfDayTextInAppZone(text) ?? null;
-
-function dateBound(bound: ConfigType): Dayjs | null {
-  if (typeof bound === 'string') {
-    const day = startOfZonedDay(bound);
-    if (day) return day;
-  }
-  const instant = dayjs.utc(bound);
-  return instant.isValid() ? instant : null;
-}
-
-/** Reads and compares every day in the app's zone, so the phone's zone never shifts a date. */
-export function useDateValidator(options: DateValidatorOptions): FieldValidation {
-  const { helper, minimalDateHelper, minimalDate, maximumDateHelper, maximumDate } = options;
-  return useValidator((text): ValidationResult => {
-    if (isEmpty(text)) return {};
-    const day = startOfZonedDay(text);
-    if (!day) return { valid: false, helperText: helper };
-    const minimum = minimalDate !== undefined && minimalDate !== null ? dateBound(minimalDate) : null;
-    if (minimum && day.isBefore(minimum)) return { valid: false, helperText: minimalDateHelper };
-    const maximum = maximumDate !== undefined && maximumDate !== null ? dateBound(maximumDate) : null;
-    if (maximum && day.isAfter(maximum)) return { valid: false, helperText: maximumDateHelper };
     return { valid: true };
   });
 }

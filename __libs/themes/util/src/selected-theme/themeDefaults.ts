@@ -1,14 +1,11 @@
-import merge from 'lodash/merge';
-
 import { defaults } from '../defaults';
 import { fontDefaults } from './fonts';
 
-const overrides = {
-  font: fontDefaults,
-  chart: { bar: { borderRadius: 2 } },
-  primary: { 100: '#f96e49' },
-  success: { 600: 'blue' },
-};
+// Written into the base palette itself, member by member: `themeDefaults` and `defaults` are one
+// record.
+Object.assign(defaults.font, fontDefaults);
+defaults.chart.bar.borderRadius = 2;
+defaults.primary[100] = '#f96e49';
+defaults.success[600] = 'blue';
 
-// Written into the base palette itself: `themeDefaults` and `defaults` are one record.
-export const themeDefaults = merge(defaults, overrides);
+export const themeDefaults = defaults;

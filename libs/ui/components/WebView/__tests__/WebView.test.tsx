@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { WebView } from '../WebView';
@@ -29,7 +29,7 @@ describe('WebView navigation', () => {
 
   test('opens a link to another origin in the in-app browser instead', async () => {
     expect(await load('https://betalen.example.com/checkout')).toBe(false);
-    expect(openBrowser).toHaveBeenCalledWith('https://betalen.example.com/checkout');
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledWith('https://betalen.example.com/checkout'));
   });
 
   test('refuses other schemes without opening anything', async () => {

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { FieldValidation } from '../types';
 import { useFieldState } from '../useFieldState';
+import { useDateValidator } from '../dateValidator';
 import { useValidator } from '../useValidator';
 import {
   useCocValidator,
   useCombinedValidators,
-  useDateValidator,
   useEanCodeValidator,
   useEmailValidator,
   useMinMaxValidation,

@@ -1,2 +1,2 @@
-export { signedIn, type SignedInPageName } from './signedIn';
+export { signedIn, signedInStep, type SignedInPageName } from './signedIn';
 export { prefetchSignedInWhenIdle } from './prefetch';

@@ -42,3 +42,6 @@ export { OdaWelcomePage } from '../../smartMeter';
 export { EditInvoiceAddressPage } from '../../account';
 export { PaymentMethodPage } from '../../account';
 export { PaymentDetailsPage } from '../../account';
+// Not a page: the step that ends a sign-in from the funnel reads the user through the session
+// refresh, with the contract and date rules the signed-in pages use; it comes with their code.
+export { signInToFunnel } from '@data';

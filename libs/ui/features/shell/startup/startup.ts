@@ -1,9 +1,5 @@
-import { appTimeZone, polyfillLocaleDate, startCrashReporting, keepHandOverAtStart } from '@data';
+import { startCrashReporting, keepHandOverAtStart } from '@data';
 import { getMessageFile, type MessageTable } from '@themes';
-import dayjs from 'dayjs';
-import nl from 'dayjs/locale/nl';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { deregisterServiceworkers } from './deregisterServiceworkers';
@@ -20,13 +16,7 @@ export function startApp(): MessageTable {
   }
   appMessages = getMessageFile(APP_LOCALE);
   keepHandOverAtStart();
-  polyfillLocaleDate();
   deregisterServiceworkers();
-  dayjs.extend(utc);
-  dayjs.extend(timezone);
-  // Set from its record, not by name: a bare import of the locale may run after this in the web build.
-  dayjs.locale(nl);
-  dayjs.tz.setDefault(appTimeZone);
   startCrashReporting();
   keepSplashScreenUp();
   return appMessages;

@@ -37,8 +37,8 @@ import {
   SignInDocument,
   useMutationWrapper,
   useUserStore,
-  signInToFunnel,
 } from '@data';
+import { signedInStep } from '../../shell';
 import { loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
@@ -91,7 +91,7 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
 
   // The funnel has no sign-in layout to move on: it fills its personal step and returns by itself.
   const funnelSignIn = useMutation({
-    mutationFn: signInToFunnel,
+    mutationFn: (token: string) => signedInStep('signInToFunnel').then((signInToFunnel) => signInToFunnel(token)),
     onSuccess: () => router.navigate(redirectPathOf(params['redirect-to']) ?? FUNNEL_PERSONAL_DETAILS),
   });
 

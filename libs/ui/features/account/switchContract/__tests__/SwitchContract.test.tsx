@@ -1,7 +1,7 @@
 import { SnapshotErrorType, settings, useOnboardingStore, useUserStore, type ContractSet, type Snapshot } from '@data';
 import { buildSnapshot } from '@test/dataFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Text } from 'react-native';
@@ -119,7 +119,7 @@ describe('contract switch', () => {
 
         await openSwitch(setOf(current, [], []));
         fireEvent.press(screen.getByText('Voeg nieuw contract toe'));
-        expect(open).toHaveBeenCalledWith('https://aanmelden.example.nl/verbruik?token=session-token', undefined);
+        await waitFor(() => expect(open).toHaveBeenCalledWith('https://aanmelden.example.nl/verbruik?token=session-token', undefined));
       } finally {
         settings.signupUrl = built;
         open.mockRestore();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { createIntl } from 'react-intl';
@@ -33,14 +34,14 @@ describe('service channels', () => {
     expect(channelBoxes({ faq: '', phone: null, email: 'service@example.nl' }, intl).map((box) => box.key)).toEqual(['email']);
   });
 
-  test('web addresses open in the in-app browser, the phone and the mail address with the platform', () => {
+  test('web addresses open in the in-app browser, the phone and the mail address with the platform', async () => {
     const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
     const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const byKey = Object.fromEntries(channelBoxes(everyChannel, intl).map((box) => [box.key, box]));
     byKey.faq.open();
     byKey.phone.open();
     byKey.email.open();
-    expect(browser).toHaveBeenCalledWith('https://help.example.nl', undefined);
+    await waitFor(() => expect(browser).toHaveBeenCalledWith('https://help.example.nl', undefined));
     expect(platform.mock.calls).toEqual([['tel:020 - 123 45 67'], ['mailto:service@example.nl']]);
     browser.mockRestore();
     platform.mockRestore();

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useUserStore } from '@data';
-import dayjs from 'dayjs';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -96,12 +95,5 @@ describe('root layout', () => {
     await open();
     expect(screen.queryByText('Je bent offline...') !== null).toBe(shown);
     expect(screen.getByText('Standaardtekst')).toBeTruthy();
-  });
-
-  test('dates convert into the Amsterdam zone by default, whatever the machine zone', async () => {
-    await open();
-    // 12:30 UTC in summer is 14:30 in Amsterdam (and 21:30 in this test run's own zone).
-    expect(dayjs.utc('2026-07-01T12:30:00Z').tz().format('HH:mm')).toBe('14:30');
-    expect(dayjs.utc('2026-01-15T12:30:00Z').tz().format('dddd HH:mm')).toBe('donderdag 13:30');
   });
 });

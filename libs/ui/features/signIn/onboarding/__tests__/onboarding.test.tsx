@@ -1,6 +1,6 @@
 import { settings, useOnboardingStore, useUserStore } from '@data';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,11 +37,11 @@ describe('onboarding', () => {
     expect(screen.queryByText('Bereken je voordeel')).toBeNull();
   });
 
-  test('with a sign-up site the button opens its usage page in the in-app browser and leaves the onboarding open', () => {
+  test('with a sign-up site the button opens its usage page in the in-app browser and leaves the onboarding open', async () => {
     jest.replaceProperty(settings, 'signupUrl', 'aanmelden.energietamsor.example');
     open();
     fireEvent.press(screen.getByText('Bereken je voordeel'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://aanmelden.energietamsor.example/verbruik', undefined);
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://aanmelden.energietamsor.example/verbruik', undefined));
     expect(useOnboardingStore.getState().isDone).toBeUndefined();
   });
 
