@@ -171,3 +171,46 @@ test('a user read that never answers ends after the time limit in a failure, and
   expect(screen.getByText('Je gegevens konden niet worden geladen')).toBeTruthy();
   expect(useUserStore.getState().token).toBe('session-token');
 });
+
+describe('a session the back end refuses', () => {
+  const refusal = { body: { data: null, errors: [{ message: 'Je sessie is ongeldig.', extensions: { code: 'UNAUTHENTICATED' } }] } };
+  const refusedRefresh = { status: 401, body: { detail: 'Je sessie is ongeldig.' } };
+
+  test('a sign-in whose token the user read refuses brings the form back with a message', async () => {
+    network.answer((request) => {
+      if (request.operationName === 'SignIn') return { body: { data: { signIn: { authToken: 'handed-out-token' } } } };
+      return request.kind === 'gql' ? refusal : refusedRefresh;
+    });
+    const result = await open('/login');
+    fireEvent.changeText(await screen.findByTestId('login-input-emailaddress'), 'anna@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password-input'), 'Geheim1');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    await waitFor(() => expect(network.requests.some((request) => request.url.endsWith('/v1/jwt/refresh'))).toBe(true));
+    expect(await screen.findByTestId('banner-login-warning')).toHaveTextContent(
+      'Inloggen is niet gelukt: je sessie werd meteen geweigerd. Log opnieuw in.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(result.getPathname()).toBe('/login');
+    expect(useUserStore.getState().token).toBe('');
+  });
+
+  test('a stored session that the back end no longer takes ends on the login with its notice', async () => {
+    useUserStore.setState({
+      token: 'expired-token',
+      user: userRecord([userContract(CONTRACT_A)]),
+      contracts: selectActiveContract([{ ...userContract(CONTRACT_A), userId: 'user-1' }]),
+    });
+    network.answer((request) => (request.kind === 'gql' ? refusal : refusedRefresh));
+    const result = await open('/verbruik');
+
+    expect(await screen.findByTestId('banner-login-warning')).toHaveTextContent('Je sessie is verlopen. Log opnieuw in.', {
+      exact: false,
+    });
+    expect(result.getPathname()).toBe('/login');
+    // One renewal for the refused read; the session's own refresh after a failed read has no session left.
+    const refreshes = network.requests.filter((request) => request.url.endsWith('/v1/jwt/refresh'));
+    expect(refreshes.map((request) => request.headers['x-auth'])).toEqual(['Bearer expired-token']);
+  });
+});
