@@ -91,6 +91,32 @@ test('a modal whose route file exists opens full screen under its title', async 
   expect(screen.getByTestId('page-title-Contract selecteren')).toBeTruthy();
 });
 
+describe('a modal opened by address', () => {
+  const tabStandIns = {
+    ...standIns,
+    '(main)/(tabs)/_layout': () => <Text>{`tab ${router.canGoBack() ? 'with' : 'without'} a way back`}</Text>,
+    '(main)/tussenstand/overzicht': () => <Text>cost overview</Text>,
+    '(main)/verbruik/kosten-specificatie': () => <Text>cost build-up</Text>,
+    '(main)/meer/wachtwoord-wijzigen': () => <Text>password</Text>,
+  };
+
+  test.each([
+    ['/meer/contracten', '/meer'],
+    ['/meer/wachtwoord-wijzigen', '/meer'],
+    ['/tussenstand/overzicht', '/tussenstand'],
+    ['/verbruik/kosten-specificatie?start=2026-05-01T00:00:00%2B02:00', '/verbruik'],
+  ])('%s closes to %s in its place, with nothing below', async (url, tab) => {
+    useUserStore.setState({ token: 'session-token', contracts: selectActiveContract([userContract(CONTRACT_A)]) });
+    network.answer(() => 'stall');
+    const result = await renderRoutes(url, tabStandIns);
+
+    fireEvent.press(await screen.findByTestId('header-back-button'));
+
+    expect(await screen.findByText('tab without a way back')).toBeTruthy();
+    expect(result.getPathname()).toBe(tab);
+  });
+});
+
 describe('a refresh that leaves no active contract', () => {
   const withoutContracts = () => {
     useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
