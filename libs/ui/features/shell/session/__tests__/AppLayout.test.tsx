@@ -117,6 +117,36 @@ describe('a modal opened by address', () => {
   });
 });
 
+describe('choosing a contract on "/meer/contracten"', () => {
+  const tabs = () => <Text>tabs</Text>;
+  const chooseOther = async (result: { getPathname: () => string }) => {
+    fireEvent.press(await screen.findByTestId('switch-contract-list-other-contract-card-0'));
+    await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
+    expect(useUserStore.getState().contracts.active?.id).toBe(CONTRACT_B);
+    // Nothing lies below the tabs, so no tab's first screen has a way back.
+    expect(router.canGoBack()).toBe(false);
+  };
+  beforeEach(() => {
+    const contracts = [CONTRACT_A, CONTRACT_B].map((id) => ({ ...userContract(id), userId: 'user-1' }));
+    useUserStore.setState({ token: 'session-token', contracts: selectActiveContract(contracts, CONTRACT_A) });
+    network.answer(() => 'stall');
+  });
+
+  test('opened by address, it leads to the dashboard in the modal\'s place', async () => {
+    const result = await renderRoutes('/meer/contracten', { '(main)/(tabs)/_layout': tabs });
+    await chooseOther(result);
+  });
+
+  test('opened from the account, it closes back to the tabs and shows the dashboard', async () => {
+    const result = await renderRoutes('/meer', { '(main)/(tabs)/_layout': tabs });
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    act(() => router.push('/meer/contracten'));
+    expect(await screen.findByTestId('switch-contract')).toBeTruthy();
+    expect(router.canGoBack()).toBe(true);
+    await chooseOther(result);
+  });
+});
+
 describe('a refresh that leaves no active contract', () => {
   const withoutContracts = () => {
     useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
