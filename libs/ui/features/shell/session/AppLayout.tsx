@@ -6,6 +6,7 @@ import { Platform, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCleanAddress } from '../address/useCleanAddress';
 import { useAuthTokenCatcher } from '../handover/useAuthTokenCatcher';
 import { NotFoundPage } from '../notFound/NotFoundPage';
 import { matchAdditionalRoute } from '../tabs/tabRoutes';
@@ -112,6 +113,7 @@ export function AppLayout() {
   const { loading } = useAuthTokenCatcher();
   const { failure, retry, dismissFailure } = useSessionUpkeep(loading);
   usePendingChangePollings();
+  useCleanAddress();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
   const unknownSegment = useUnknownSegment(usePathname());
