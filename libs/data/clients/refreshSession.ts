@@ -7,7 +7,7 @@ import { refreshSessionToken } from './restClient';
 import { REFRESH_PATH } from './sessionRenewal';
 import { tokenFromAuthorization } from './token';
 
-export { REFRESH_PATH, tokenFromAuthorization };
+export { REFRESH_PATH };
 export { classifyRefreshFailure, type RefreshFailure } from './requestErrors';
 
 type RestSnapshotFields = RefreshAnswer['snapshots'][number];
