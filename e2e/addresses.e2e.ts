@@ -9,7 +9,7 @@ const visibleBack = (page: Page) => page.getByTestId('header-back-button').filte
 
 /** Each tab's button, its first screen's address and something that screen shows once it is up. */
 const TABS: [tab: string, path: string, shows: RegExp][] = [
-  ['tab-Dashboard', '/dashboard', /^cost-card$/],
+  ['tab-Dashboard', '/dashboard', /^(cost-card|contract-ended-page)$/],
   ['tab-Verbruik', '/verbruik', /^insights-type-bar$/],
   ['tab-Tussenstand', '/tussenstand', /^prediction-(content|error|insufficient-data)$/],
   ['tab-Account', '/meer', /^account-menu$/],
