@@ -166,3 +166,51 @@ describe('a failing token refresh', () => {
   });
 });
 
+
+describe('a session the back end refuses', () => {
+  const text = 'Je sessie is verlopen. Log opnieuw in.';
+  // As the back end answers GraphQL for a token it does not take.
+  const refusal = { errors: [{ message: text, extensions: { error: text, code: 'UNAUTHENTICATED' } }] };
+
+  test.each(['/dashboard', '/verbruik', '/tussenstand', '/meer'])(
+    'a stored token it no longer takes: %s, reloaded, ends on the login with the notice',
+    async (path) => {
+      const { page } = await app.open('/login', { onboardingDone: true });
+      await signInAndWait(page);
+      await page.evaluate(() => window.sessionStorage.setItem('session-token', 'no.longer.valid'));
+      await page.goto(`${new URL(page.url()).origin}${path}`);
+
+      await waitForPath(page, '/login');
+      expect(await page.getByTestId('banner-login-warning').textContent()).toContain(text);
+      expect(await sessionToken(page)).toBeNull();
+      await page.getByTestId('login-button').waitFor();
+    },
+  );
+
+  test('refused in the middle of a session: opening a tab ends on the login with the notice', async () => {
+    const { page } = await app.open('/login', { onboardingDone: true });
+    await signInAndWait(page);
+    await page.getByRole('tablist').waitFor();
+    await backend.fault({ path: '/v1/gql', status: 200, body: refusal, times: 100 });
+    await backend.fault({ path: '/v1/*', status: 401, body: { detail: text }, times: 100 });
+
+    await page.getByTestId('tab-Verbruik').click();
+    await waitForPath(page, '/login');
+    expect(await page.getByTestId('banner-login-warning').textContent()).toContain(text);
+  });
+
+  test('a read refused once renews the session and is sent again: the card shows, the session goes on', async () => {
+    await backend.fault({ operation: 'CostSummary', status: 200, body: refusal, times: 1 });
+    const { page } = await app.open('/login', { onboardingDone: true });
+    await signInAndWait(page);
+    await page.getByTestId('cost-card').filter({ visible: true }).first().waitFor();
+    await until(async () => (await backend.requests({ operation: 'CostSummary' })).length >= 2);
+
+    const refreshes = await backend.requests({ path: '/v1/jwt/refresh' });
+    expect(refreshes.length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('cost-data-retry').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(await sessionToken(page)).toBeTruthy();
+  });
+});

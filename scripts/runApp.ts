@@ -1,6 +1,7 @@
 /*
- * Runs the app on this machine: the local back end on 4000 (production) and 4001 (staging), the
- * web build made for those roots, served on 8081. Stops with Ctrl-C.
+ * Runs the app on this machine: the local back end on BACKEND_PORT (production, 4000) and
+ * BACKEND_STAGING_PORT (staging, 4001), the web build made for those roots, served on PORT (8081).
+ * Stops with Ctrl-C.
  */
 import path from 'node:path';
 
@@ -8,12 +9,13 @@ import { startBackend } from '../backend';
 import { settingsFromEnv } from '../backend/settings';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './serveWeb';
+import { webPortFromEnv } from './webPort';
 
-const WEB_PORT = 8081;
 const OUT_DIR = path.join(__dirname, '..', 'dist-app');
 
 async function main(): Promise<void> {
-  const webRoot = `http://localhost:${WEB_PORT}`;
+  const webPort = webPortFromEnv();
+  const webRoot = `http://localhost:${webPort}`;
   const backend = await startBackend({ ...settingsFromEnv(), appOrigin: webRoot });
   const { settings } = backend;
   process.stdout.write('Building the web app...\n');
@@ -23,7 +25,7 @@ async function main(): Promise<void> {
     outDir: OUT_DIR,
     extraSettings: { EXPO_PUBLIC_TEST_ACCOUNTS: settings.testEmails.join(',') },
   });
-  const web = await serveWeb(OUT_DIR, WEB_PORT);
+  const web = await serveWeb(OUT_DIR, webPort);
   process.stdout.write(
     [
       '',

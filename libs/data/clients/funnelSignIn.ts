@@ -6,7 +6,8 @@ import { inAppZone } from '../rules/time';
 import { useFunnelStore, type FunnelPersonalStep } from '../stores/useFunnelStore';
 import { useUserStore } from '../stores/useUserStore';
 
-import { requestRefresh, tokenFromAuthorization } from './refreshSession';
+import { requestRefresh } from './refreshSession';
+import { tokenFromAuthorization } from './token';
 
 type SignedInUser = Pick<RestUser, 'id' | 'first_name' | 'middle_name' | 'family_name' | 'email' | 'phone_number' | 'birth_date'>;
 

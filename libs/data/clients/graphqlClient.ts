@@ -5,6 +5,8 @@ import { GRAPHQL_PATH, settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { patchLocalhost } from './patchLocalhost';
 import { isGqlError, type GqlError } from './requestErrors';
+import { refreshSessionToken } from './restClient';
+import { sendRenewingSession, sessionTokenOf } from './sessionRenewal';
 import { NoAnswerError } from './timeLimit';
 import { lazyInstance, loadOnce } from './transportLoading';
 
@@ -17,6 +19,8 @@ export type GraphqlClientOptions = {
   token?: string;
   /** Accepted for the callers' sake; "vendors" always comes from the vendor configuration. */
   vendors?: string;
+  /** A refusal of the session token renews the session and sends once more, unless this is false. */
+  renewsOnRefusal?: boolean;
 };
 
 /** A client for the GraphQL endpoint: the GraphQL library's request method. */
@@ -57,6 +61,15 @@ export function graphqlClient(options: GraphqlClientOptions = {}): GqlClient {
     ({ createGraphqlInstance }) => createGraphqlInstance(endpoint ? patchLocalhost(endpoint) : '', headers),
     () => new NoAnswerError(),
   );
-  const request = (...args: Parameters<GraphQLClient['request']>) => ready().then((client) => client.request(...args));
+  const carried = options.renewsOnRefusal === false ? undefined : sessionTokenOf(headers?.['x-auth']);
+  const send = (...args: Parameters<GraphQLClient['request']>) => ready().then((client) => client.request(...args));
+  const request = (...args: Parameters<GraphQLClient['request']>) =>
+    sendRenewingSession(
+      headers?.['x-auth'],
+      carried,
+      () => send(...args),
+      (xAuth) => graphqlClient({ ...options, token: xAuth, renewsOnRefusal: false }).request(...args),
+      refreshSessionToken,
+    );
   return { request } as GqlClient;
 }

@@ -3,10 +3,12 @@ import type { RefreshAnswer } from '../rest/refresh';
 import { selectActiveContract } from '../rules/contracts';
 import type { ContractSet, SnapshotInput, SnapshotLocation } from '../rules/contractTypes';
 import { useUserStore } from '../stores/useUserStore';
-import { isNoAnswer, isRestError, restClient } from './restClient';
-import { prefixWithBearer } from './token';
+import { refreshSessionToken } from './restClient';
+import { REFRESH_PATH } from './sessionRenewal';
+import { tokenFromAuthorization } from './token';
 
-export const REFRESH_PATH = '/v1/jwt/refresh';
+export { REFRESH_PATH };
+export { classifyRefreshFailure, type RefreshFailure } from './requestErrors';
 
 type RestSnapshotFields = RefreshAnswer['snapshots'][number];
 type RestLocationFields = RestSnapshotFields['delivery_location'];
@@ -21,17 +23,6 @@ export type RefreshResponse = { data: unknown; headers: Record<string, unknown> 
 
 /** What a refresh answer did to the session. */
 export type RefreshOutcome = 'no-token' | 'token-renewed' | 'session-rebuilt' | 'no-active-contract';
-
-/** How a failed refresh is treated: only a refused token ends the session. */
-export type RefreshFailure = 'no-answer' | 'refused' | 'failed';
-
-/** The second blank-separated word of an `authorization` header ("Bearer <token>"). */
-export function tokenFromAuthorization(header: unknown): string | undefined {
-  if (typeof header !== 'string') {
-    return undefined;
-  }
-  return header.split(' ')[1] || undefined;
-}
 
 export const snapshotsOf = (body: unknown): RefreshSnapshot[] => {
   const snapshots = (body as RefreshBody | null | undefined)?.snapshots;
@@ -115,17 +106,8 @@ export function onRefreshSuccess(user: UserRecord | undefined, body: unknown, he
   return 'session-rebuilt';
 }
 
-/** GET "/v1/jwt/refresh" with the stored token. */
+/** GET "/v1/jwt/refresh" with the stored token; its own refusal is not renewed. */
 export async function requestRefresh(): Promise<RefreshResponse> {
-  const { token } = useUserStore.getState();
-  const { data, headers } = await restClient({ token: prefixWithBearer(token) }).get<unknown>(REFRESH_PATH);
+  const { data, headers } = await refreshSessionToken();
   return { data, headers: { ...headers } };
-}
-
-export function classifyRefreshFailure(error: unknown): RefreshFailure {
-  if (isNoAnswer(error)) {
-    return 'no-answer';
-  }
-  const status = isRestError(error) ? error.response?.status : undefined;
-  return status === 401 || status === 403 ? 'refused' : 'failed';
 }

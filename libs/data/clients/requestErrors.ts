@@ -37,3 +37,29 @@ export const isGqlError = (error: unknown): error is GqlError => {
   const { response, request } = error as Partial<GqlError>;
   return typeof response?.status === 'number' && request !== undefined && 'query' in request;
 };
+
+/** How a failed refresh is treated: only a refused token ends the session. */
+export type RefreshFailure = 'no-answer' | 'refused' | 'failed';
+
+export function classifyRefreshFailure(error: unknown): RefreshFailure {
+  if (isNoAnswer(error)) {
+    return 'no-answer';
+  }
+  const status = isRestError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403 ? 'refused' : 'failed';
+}
+
+/** The back end's GraphQL code for a request whose session it does not accept (its 401). */
+export const SESSION_REFUSED_CODE = 'UNAUTHENTICATED';
+
+/** The back end refused the session a request carried: HTTP 401, or its GraphQL form. */
+export function isSessionRefusal(error: unknown): boolean {
+  if (isRestError(error)) {
+    return error.response?.status === 401;
+  }
+  if (isGqlError(error)) {
+    const { status, errors } = error.response;
+    return status === 401 || (errors ?? []).some((answered) => answered.extensions?.code === SESSION_REFUSED_CODE);
+  }
+  return false;
+}

@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { isNoAnswer, isRestError, type RestError, type RestErrorBody } from './requestErrors';
+import { REFRESH_PATH, sendRenewingSession, sessionTokenOf, type SessionRefresh } from './sessionRenewal';
+import { prefixWithBearer } from './token';
 import { lazyInstance, loadOnce } from './transportLoading';
 
 export { isNoAnswer, isRestError, type RestError, type RestErrorBody };
@@ -14,6 +16,8 @@ export type RestClientOptions = {
   token?: string;
   /** "x-auth" is sent unless this is false, and never empty. */
   withToken?: boolean;
+  /** A refusal of the session token renews the session and sends once more, unless this is false. */
+  renewsOnRefusal?: boolean;
 };
 
 const REST_METHODS = ['get', 'post', 'put', 'patch', 'delete', 'request'] as const satisfies readonly (keyof AxiosInstance)[];
@@ -33,6 +37,10 @@ export const preloadRestClient = (): void => {
 const unanswered = (): RestError =>
   Object.assign(new Error('The request could not be sent'), { isAxiosError: true, request: { status: 0 } }) as RestError;
 
+/** The refresh that renews a refused session; its own refusal ends the session. */
+export const refreshSessionToken: SessionRefresh = () =>
+  restClient({ token: prefixWithBearer(useUserStore.getState().token), renewsOnRefusal: false }).get<unknown>(REFRESH_PATH);
+
 /** A new HTTP client for the REST paths, bound to the base address and "x-auth" of this moment. */
 export function restClient(options: RestClientOptions = {}): RestClient {
   const { computed, token: sessionToken } = useUserStore.getState();
@@ -43,11 +51,21 @@ export function restClient(options: RestClientOptions = {}): RestClient {
     headers['x-auth'] = token;
   }
   const ready = lazyInstance(loadTransport, ({ createRestInstance }) => createRestInstance(baseURL, headers), unanswered);
+  const carried = options.renewsOnRefusal === false ? undefined : sessionTokenOf(headers['x-auth']);
   // Each method waits for the library, then hands its arguments to the library's own method.
+  const send = (method: (typeof REST_METHODS)[number], args: unknown[]) =>
+    ready().then((axios) => Reflect.apply(axios[method], axios, args) as Promise<unknown>);
   const client = Object.fromEntries(
     REST_METHODS.map((method) => [
       method,
-      (...args: unknown[]) => ready().then((axios) => Reflect.apply(axios[method], axios, args) as Promise<unknown>),
+      (...args: unknown[]) =>
+        sendRenewingSession(
+          headers['x-auth'],
+          carried,
+          () => send(method, args),
+          (xAuth) => Reflect.apply(restClient({ ...options, token: xAuth, renewsOnRefusal: false })[method], undefined, args),
+          refreshSessionToken,
+        ),
     ]),
   );
   return client as unknown as RestClient;

@@ -12,4 +12,5 @@ export * from './useReview';
 export * from './useUserModelCreationTrackStore';
 export * from './useUserStore';
 export * from './sessionFailureStore';
+export * from './sessionEndStore';
 export { HAND_OVER_PARAM, keepHandOverAtStart, takeHandOverAtStart } from './handOverAtStart';

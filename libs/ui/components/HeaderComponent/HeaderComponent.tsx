@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { Link, useRouter } from 'expo-router';
+import { Link, useRouter, type Href } from 'expo-router';
 import { useIntl } from 'react-intl';
 import { actionMessages } from '../messages';
 import { useStylesV2, type ComponentStyleProp } from '../styles';
@@ -12,10 +12,12 @@ import { Icon } from '../Icon';
 
 export type HeaderComponentProps = {
   title?: string;
+  /** Where the close control leads when nothing lies below the page (opened by address): in its place. */
+  closeTo?: Href;
   style?: ComponentStyleProp<typeof headerComponentStyles>;
 };
 
-export function HeaderComponent({ title, style }: HeaderComponentProps) {
+export function HeaderComponent({ title, closeTo = '/dashboard', style }: HeaderComponentProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -24,7 +26,7 @@ export function HeaderComponent({ title, style }: HeaderComponentProps) {
     overrideStyles: style,
     vendorOverrideKey: 'headerComponent-mobile',
   });
-  const closeTarget = router.canGoBack() ? '../' : '/dashboard';
+  const canGoBack = router.canGoBack();
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
@@ -40,7 +42,7 @@ export function HeaderComponent({ title, style }: HeaderComponentProps) {
             {title}
           </Typography>
         </View>
-        <Link href={closeTarget} asChild>
+        <Link href={canGoBack ? '../' : closeTo} replace={!canGoBack} asChild>
           <Pressable
             testID="header-back-button"
             role="button"

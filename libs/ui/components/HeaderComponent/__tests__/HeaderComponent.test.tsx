@@ -25,7 +25,8 @@ const routes = {
       </Pressable>
     </Link>
   ),
-  'verbruik/kosten-specificatie': () => <HeaderComponent title="Kostenopbouw" />,
+  'verbruik/kosten-specificatie': () => <HeaderComponent title="Kostenopbouw" closeTo="/verbruik" />,
+  'meer/contracten': () => <HeaderComponent title="Contract selecteren" />,
 };
 
 describe('HeaderComponent close link', () => {
@@ -38,12 +39,16 @@ describe('HeaderComponent close link', () => {
     expect(view.getPathname()).toBe('/verbruik');
   });
 
-  test('opened directly without history it links to "/dashboard"', async () => {
-    const view = renderRouter(routes, { initialUrl: '/verbruik/kosten-specificatie' });
+  test.each([
+    ['/verbruik/kosten-specificatie', '/verbruik', 'Kostenopbouw openen'],
+    ['/meer/contracten', '/dashboard', 'Dashboard'],
+  ])('opened directly without history, %s closes to %s in its place', async (url, target, text) => {
+    const view = renderRouter(routes, { initialUrl: url });
     const close = await screen.findByTestId('header-back-button');
-    expect(close.props.href).toBe('/dashboard');
+    expect(close.props.href).toBe(target);
     fireEvent.press(close);
-    expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
-    expect(view.getPathname()).toBe('/dashboard');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(view.getPathname()).toBe(target);
+    expect(view.getRouterState()?.routes).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { readSessionAgain, useUserStore, type Snapshot } from '@data';
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 
 import { chooseContract } from './contractChoice';
 import { SelectContract } from './SelectContract';
@@ -10,6 +10,7 @@ export function NoContractSelectedPage() {
   const contracts = useUserStore((state) => state.contracts);
   const setContracts = useUserStore((state) => state.setContracts);
   const logout = useUserStore((state) => state.logout);
+  const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
 
   const switchToContract = (contract: Snapshot) => {
     setContracts(chooseContract(contracts, contract));
@@ -25,6 +26,11 @@ export function NoContractSelectedPage() {
     readSessionAgain();
     router.navigate('/dashboard');
   };
+
+  // A page of the signed-in area that lies outside it: a visitor signs in first.
+  if (!isLoggedIn) {
+    return <Redirect href="/(auth)/login" />;
+  }
 
   return (
     <SelectContract contracts={contracts} switchToContract={switchToContract} logout={() => void leave()} retry={tryAgain} />

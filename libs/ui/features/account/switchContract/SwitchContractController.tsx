@@ -37,10 +37,9 @@ export function SwitchContractController({ view: View }: SwitchContractControlle
     if (dashboardStack) {
       navigationRef.dispatch({ ...StackActions.popToTop(), target: dashboardStack });
     }
-    if (router.canGoBack()) {
-      router.back();
-    }
-    router.push('/dashboard');
+    // Back to the tabs below the modal, or in its place when it was opened by address: a second
+    // set of tabs above the first would give every tab's first screen a way back.
+    router.dismissTo('/dashboard');
   };
 
   const requestNewContract = () => {

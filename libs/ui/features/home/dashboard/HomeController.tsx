@@ -239,6 +239,12 @@ export function HomeController({ view: View }: HomeControllerProps) {
   const insightsLoading = allowRequest && (costSummary.isPending || usage.isPending || reports.isPending);
 
   const [pulls, setPulls] = useState(0);
+  // A service message that could not be read comes back with the cards' retries.
+  const { refetch: refetchBroadcastNow, isError: hasBroadcastFailed } = broadcast;
+  const refetchBroadcast = useCallback(
+    () => (hasBroadcastFailed ? refetchBroadcastNow() : undefined),
+    [hasBroadcastFailed, refetchBroadcastNow],
+  );
   const { refetch: refetchHourly } = hourly;
   const { refetch: refetchGas } = gas;
   const { refetch: refetchUsage } = usage;
@@ -246,17 +252,17 @@ export function HomeController({ view: View }: HomeControllerProps) {
   const onRefetch = useCallback(async () => {
     setPulls((count) => count + 1);
     try {
-      await Promise.allSettled([refetchHourly(), refetchGas(), refetchUsage(), refetchCostSummary()]);
+      await Promise.allSettled([refetchHourly(), refetchGas(), refetchUsage(), refetchCostSummary(), refetchBroadcast()]);
     } finally {
       setPulls((count) => count - 1);
     }
-  }, [refetchHourly, refetchGas, refetchUsage, refetchCostSummary]);
+  }, [refetchHourly, refetchGas, refetchUsage, refetchCostSummary, refetchBroadcast]);
   const isRefetching =
     pulls > 0 && (hourly.isFetching || gas.isFetching || usage.isFetching || costSummary.isFetching);
   const { refetch: refetchReports } = reports;
   const onRetryInsights = useCallback(() => {
-    void Promise.allSettled([refetchCostSummary(), refetchUsage(), refetchReports()]);
-  }, [refetchCostSummary, refetchUsage, refetchReports]);
+    void Promise.allSettled([refetchCostSummary(), refetchUsage(), refetchReports(), refetchBroadcast()]);
+  }, [refetchCostSummary, refetchUsage, refetchReports, refetchBroadcast]);
 
   return (
     <View

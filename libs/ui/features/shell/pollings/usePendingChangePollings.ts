@@ -12,12 +12,24 @@ import {
   UserDocument,
   withContractPaymentMethod,
   requestRefresh,
+  classifyRefreshFailure,
+  endRefusedSession,
   snapshotsOf,
   useReadSettled,
 } from '@data';
 import { emailPollDecision, emandatePollDecision } from './pollingRules';
 
 export const emandateQueryKey = (contractId: string) => ['emandate', contractId] as const;
+
+/** The refresh answer; a refresh refused for the session's token ends the session, as any refused read does. */
+async function readRefreshAnswer(): Promise<unknown> {
+  try {
+    return (await requestRefresh()).data;
+  } catch (error) {
+    if (classifyRefreshFailure(error) === 'refused') await endRefusedSession();
+    throw error;
+  }
+}
 
 const paymentMethodIn = (body: unknown, contractId: string): number | undefined =>
   snapshotsOf(body).find((snapshot) => snapshot.id === contractId)?.payment_method;
@@ -96,7 +108,7 @@ export function useEmandatePolling(): void {
       now: Date.now(),
     });
 
-  const emandateRead = useRestQuery(emandateQueryKey(activeId), async () => (await requestRefresh()).data, {
+  const emandateRead = useRestQuery(emandateQueryKey(activeId), readRefreshAnswer, {
     enabled: selectionTime !== undefined && isLoggedIn,
     refetchInterval: (query) => decide(query.state.data, query.state.dataUpdatedAt).next,
   });

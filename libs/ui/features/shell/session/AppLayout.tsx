@@ -1,11 +1,12 @@
 import { Banner, BottomSheetArea, HeaderComponent, LoadingState, useStylesV2, useChildRouteNames } from '@components';
 import { getPrimaryQueryParam, useUserStore } from '@data';
-import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Redirect, Stack, useGlobalSearchParams, usePathname, type Href } from 'expo-router';
 import React, { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCleanAddress } from '../address/useCleanAddress';
 import { useAuthTokenCatcher } from '../handover/useAuthTokenCatcher';
 import { NotFoundPage } from '../notFound/NotFoundPage';
 import { matchAdditionalRoute } from '../tabs/tabRoutes';
@@ -15,14 +16,14 @@ import { SessionFailure } from './SessionFailure';
 import { sessionStyles } from './sessionStyles';
 import { useSessionUpkeep } from './useSessionUpkeep';
 
-/** The full-screen modals beside the tabs, with their header titles. */
-export const modalScreens: readonly { name: string; title: MessageDescriptor }[] = [
-  { name: 'tussenstand/overzicht', title: modalTitleMessages.costOverviewModal },
-  { name: 'tussenstand/termijnbedrag', title: modalTitleMessages.installmentModal },
-  { name: 'tussenstand/termijnbedrag-wijzigen/akkoord', title: modalTitleMessages.installmentConfirmModal },
-  { name: 'verbruik/kosten-specificatie', title: modalTitleMessages.costBreakdownModal },
-  { name: 'meer/contracten', title: modalTitleMessages.selectContractModal },
-  { name: 'meer/wachtwoord-wijzigen', title: modalTitleMessages.editPasswordModal },
+/** The full-screen modals beside the tabs, with their header titles and the first screen of their tab. */
+export const modalScreens: readonly { name: string; title: MessageDescriptor; tab: Href }[] = [
+  { name: 'tussenstand/overzicht', title: modalTitleMessages.costOverviewModal, tab: '/tussenstand' },
+  { name: 'tussenstand/termijnbedrag', title: modalTitleMessages.installmentModal, tab: '/tussenstand' },
+  { name: 'tussenstand/termijnbedrag-wijzigen/akkoord', title: modalTitleMessages.installmentConfirmModal, tab: '/tussenstand' },
+  { name: 'verbruik/kosten-specificatie', title: modalTitleMessages.costBreakdownModal, tab: '/verbruik' },
+  { name: 'meer/contracten', title: modalTitleMessages.selectContractModal, tab: '/meer' },
+  { name: 'meer/wachtwoord-wijzigen', title: modalTitleMessages.editPasswordModal, tab: '/meer' },
 ];
 
 /** The smart-meter link's steps: one screen of this stack, without a header. */
@@ -59,7 +60,7 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
           {routes.has(ODA_GROUP) ? <Stack.Screen name={ODA_GROUP} options={{ headerShown: false }} /> : null}
           {modalScreens
             .filter(({ name }) => routes.has(name))
-            .map(({ name, title }) => {
+            .map(({ name, title, tab }) => {
               const text = intl.formatMessage(title);
               return (
                 <Stack.Screen
@@ -69,7 +70,8 @@ function SignedInStack({ hasRefreshFailed, onDismissFailure }: SignedInStackProp
                     title: text,
                     presentation: 'fullScreenModal',
                     headerShown: true,
-                    header: () => <HeaderComponent title={text} />,
+                    // Opened by address, a modal closes to its tab's first screen, in its place.
+                    header: () => <HeaderComponent title={text} closeTo={tab} />,
                   }}
                 />
               );
@@ -111,6 +113,7 @@ export function AppLayout() {
   const { loading } = useAuthTokenCatcher();
   const { failure, retry, dismissFailure } = useSessionUpkeep(loading);
   usePendingChangePollings();
+  useCleanAddress();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const hasActiveContract = useUserStore((state) => state.contracts.active !== undefined);
   const unknownSegment = useUnknownSegment(usePathname());

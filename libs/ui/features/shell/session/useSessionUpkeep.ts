@@ -12,6 +12,7 @@ import {
   type UserRecord,
   USER_QUERY_KEY,
   classifyRefreshFailure,
+  endRefusedSession,
   onRefreshSuccess,
   requestRefresh,
   useReadSettled,
@@ -21,7 +22,6 @@ import {
 import { useAppStateEvent } from '@components';
 
 export const NO_CONTRACT_ROUTE = '/geen-contract-geselecteerd';
-
 
 export type SessionUpkeep = {
   failure?: SessionFailure;
@@ -46,6 +46,9 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
   const refresh = useCallback(
     async (user?: UserRecord) => {
       const sentWith = useUserStore.getState().token;
+      if (sentWith === '') {
+        return;
+      }
       // An answer for a session that has ended (logout) or been replaced meanwhile is not this one's.
       const isSessionGone = () => useUserStore.getState().token !== sentWith;
       try {
@@ -76,7 +79,7 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
         }
         const kind = classifyRefreshFailure(error);
         if (kind === 'refused') {
-          await useUserStore.getState().logout();
+          await endRefusedSession();
           return;
         }
         console.warn(`The session token could not be refreshed (${statusOf(error)})`);
@@ -101,6 +104,8 @@ export function useSessionUpkeep(isHandoverLoading: boolean): SessionUpkeep {
   useReadSettled(userRead, {
     onData: ({ me }) => void refresh(me),
     onError: () => {
+      // A read refused for good has ended the session already.
+      if (useUserStore.getState().token === '') return;
       setFailure('user-read');
       void refresh();
     },

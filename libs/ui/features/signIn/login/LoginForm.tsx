@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useMutation } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
@@ -37,12 +37,14 @@ import {
   SignInDocument,
   useMutationWrapper,
   useUserStore,
+  useSessionEndStore,
 } from '@data';
 import { signedInStep } from '../../shell';
 import { loginFormStyles } from './loginFormStyles';
 import {
   emailRule,
   hasSignUpSite,
+  isFunnelRedirect,
   loginBanner,
   passesOnSubmit,
   passwordRule,
@@ -82,6 +84,9 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   const params = useLocalSearchParams<LoginParams>();
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const setEmailUsedForLogin = useUserStore((state) => state.setEmailUsedForLogin);
+  const sessionEnd = useSessionEndStore((state) => state.reason);
+  // Set at the press itself: a second press can come before the loader has replaced the form.
+  const isSending = useRef(false);
 
   // The values live here, not in the inputs, so they survive while the loader stands in for the form.
   const { control, getValues, reset } = useForm<LoginValues>({ defaultValues: emptyForm });
@@ -97,6 +102,9 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
 
   // Made at every render, after the typed address has reached the store: it picks the endpoint.
   const signIn = useMutationWrapper(graphqlClient(), SignInDocument, {
+    onSettled: () => {
+      isSending.current = false;
+    },
     onSuccess: ({ signIn: { authToken } }) => {
       if (isFunnelLogin) {
         funnelSignIn.mutate(authToken);
@@ -118,7 +126,8 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
     const emailCheck = passesOnSubmit(typed.email, emailValidation.is);
     if (passwordCheck !== true) passwordValidation.set(passwordCheck);
     if (emailCheck !== true) emailValidation.set(emailCheck);
-    if (passwordCheck === true && emailCheck === true) {
+    if (passwordCheck === true && emailCheck === true && !isSending.current) {
+      isSending.current = true;
       signIn.mutate(typed);
     }
   };
@@ -132,12 +141,14 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   const banner = loginBanner({
     failure: signIn.isError ? signInFailureOf(signIn.error) : funnelSignIn.isError ? 'failed' : undefined,
     values: { email, password },
+    sessionEnd,
     isResetSuccess: getPrimaryQueryParam(params['reset-success']) !== undefined,
     isPasswordChangeSuccess: getPrimaryQueryParam(params['password-change-success']) !== undefined,
   });
 
   // After a sign-in the sign-in layout is already on its way to the dashboard.
-  if (signIn.isPending || funnelSignIn.isPending || (isLoggedIn && !isFunnelLogin)) {
+  const isOnTheWay = signIn.isPending || funnelSignIn.isPending || (isLoggedIn && !isFunnelLogin);
+  if (isOnTheWay || isFunnelRedirect(params['redirect-to'])) {
     return <FunnelFullscreenLoader />;
   }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { emailRegex, type ValidationResult, type Validator } from '@components';
-import { getPrimaryQueryParam, isGqlError } from '@data';
+import { getPrimaryQueryParam, isGqlError, type SessionEnd } from '@data';
 import { loginTexts } from './messages';
 
 export const loginSchema = z.object({
@@ -26,10 +26,14 @@ export function redirectPathOf(parameter: string | string[] | undefined): string
   return path && /^\/(?![/\\])/.test(path) ? path : undefined;
 }
 
+/** A "redirect-to" that names the sign-up funnel: the screen shows only its loader then. */
+export const isFunnelRedirect = (parameter: string | string[] | undefined): boolean =>
+  (getPrimaryQueryParam(parameter) ?? '').includes('funnel');
+
 /** Decided on the build setting as configured, before any scheme is put in front of it. */
 export const hasSignUpSite = (address: string): boolean => address !== '' && address !== 'undefined';
 
-export type LoginBanner = { type: 'danger' | 'success'; title?: string; message: string };
+export type LoginBanner = { type: 'danger' | 'warning' | 'success'; title?: string; message: string };
 
 /** How the last sign-in failed: the back end refused the credentials, or anything else went wrong. */
 export type SignInFailure = 'refused' | 'failed';
@@ -51,17 +55,22 @@ export function signInFailureOf(error: unknown): SignInFailure {
 type BannerInput = {
   failure: SignInFailure | undefined;
   values: LoginValues;
+  /** How the last session ended, when the back end ended it. */
+  sessionEnd?: SessionEnd;
   isResetSuccess: boolean;
   isPasswordChangeSuccess: boolean;
 };
 
 /** The first rule that applies wins. */
-export function loginBanner({ failure, values, isResetSuccess, isPasswordChangeSuccess }: BannerInput): LoginBanner | undefined {
+export function loginBanner({ failure, values, sessionEnd, isResetSuccess, isPasswordChangeSuccess }: BannerInput): LoginBanner | undefined {
   if (failure === 'refused' && values.email !== '' && values.password !== '') {
     return { type: 'danger', title: loginTexts.failedTitle, message: loginTexts.failedMessage };
   }
   if (failure === 'failed') {
     return { type: 'danger', message: loginTexts.generalFailure };
+  }
+  if (sessionEnd) {
+    return { type: 'warning', message: sessionEnd === 'expired' ? loginTexts.sessionExpired : loginTexts.sessionRefused };
   }
   if (isResetSuccess) {
     return { type: 'success', message: loginTexts.resetSuccess };

@@ -18,6 +18,8 @@ export const loginTexts = {
   failedTitle: 'Combinatie ongeldig',
   failedMessage: 'Email en wachtwoord combinatie ongeldig.',
   generalFailure: 'Er is iets misgegaan. Probeer het later nog eens.',
+  sessionExpired: 'Je sessie is verlopen. Log opnieuw in.',
+  sessionRefused: 'Inloggen is niet gelukt: je sessie werd meteen geweigerd. Log opnieuw in.',
   resetSuccess: 'Wachtwoord aanvragen is gelukt',
   passwordChangeSuccess: 'Uw nieuwe wachtwoord is ingesteld. U kunt nu inloggen met uw nieuwe wachtwoord.',
 } as const;

@@ -40,7 +40,8 @@ export function InsightsDetailSummaryController({ view: View }: InsightsDetailSu
     const now = openedAt;
     const from = readPeriodBound(start, now);
     const till = readPeriodBound(end, now);
-    return from && till ? costSummaryVariables({ from, till, snapshotId }, CostSummaryIntervalType.Monthly) : undefined;
+    // A period must have a length: without its bounds the screen has no period to show.
+    return from && till && from < till ? costSummaryVariables({ from, till, snapshotId }, CostSummaryIntervalType.Monthly) : undefined;
   }, [start, end, snapshotId, openedAt]);
   const canRead = !!variables && snapshotId !== '';
 

@@ -1,5 +1,5 @@
 import { REQUEST_TIME_LIMIT_MS, useUserStore, reportError } from '@data';
-import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
+import { installFakeNetwork, type FakeNetwork, type FakeReply, type FakeRequest } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -27,8 +27,8 @@ afterEach(() => {
 
 const settle = (ms = 10) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function submit(reply: FakeReply) {
-  network.answer(() => reply);
+async function submit(reply: FakeReply | ((request: FakeRequest) => FakeReply)) {
+  network.answer(typeof reply === 'function' ? reply : () => reply);
   renderWithProviders(<EditPasswordController view={EditPassword} />);
   await settle();
   fireEvent.changeText(screen.getByTestId('edit-password-form-current-password'), CURRENT);
@@ -91,19 +91,34 @@ describe('password change', () => {
     ROUTER_TIMEOUT,
   );
 
-  test.each`
-    case                                | reply
-    ${'an HTTP 500'}                    | ${{ status: 500, body: 'Internal Server Error' }}
-    ${'a 401 whose body is not GraphQL'} | ${{ status: 401, body: { detail: 'token expired' } }}
-  `(
-    '$case is a failure: the danger banner, the form and the session stay',
-    async ({ reply }: { reply: FakeReply }) => {
-      await submit(reply);
+  test(
+    'an HTTP 500 is a failure: the danger banner, the form and the session stay',
+    async () => {
+      await submit({ status: 500, body: 'Internal Server Error' });
       expect(screen.getByTestId('edit-password-error')).toHaveTextContent('Wachtwoord aanpassen mislukt', { exact: false });
       expect(screen.queryByText('Wachtwoord succesvol veranderd')).toBeNull();
       expect(screen.getByTestId('edit-password-proceed-button')).toBeTruthy();
       await settle(3000);
       expect(useUserStore.getState().token).toBe('session-token');
+      expect(reportError).toHaveBeenCalledTimes(1);
+    },
+    ROUTER_TIMEOUT,
+  );
+
+  test(
+    'a 401 whose body is not GraphQL renews the session and sends the change once more; refused again, it is a failure and the session stays',
+    async () => {
+      await submit((request) =>
+        request.url.endsWith('/v1/jwt/refresh')
+          ? { body: { snapshots: [] }, headers: { authorization: 'Bearer renewed-token' } }
+          : { status: 401, body: { detail: 'token expired' } },
+      );
+      await settle(3000);
+      expect(screen.getByTestId('edit-password-error')).toHaveTextContent('Wachtwoord aanpassen mislukt', { exact: false });
+      expect(screen.getByTestId('edit-password-proceed-button')).toBeTruthy();
+      const changes = network.requests.filter((request) => request.operationName === 'ChangePassword');
+      expect(changes.map((request) => request.headers['x-auth'])).toEqual(['Bearer session-token', 'Bearer renewed-token']);
+      expect(useUserStore.getState().token).toBe('renewed-token');
       expect(reportError).toHaveBeenCalledTimes(1);
     },
     ROUTER_TIMEOUT,

@@ -81,6 +81,7 @@ function TestView(props: HomeViewProps) {
 
 const requestsOf = (double: NetworkDouble, operation: string) => double.requests.filter((request) => operationOf(request) === operation);
 const allRequests = () => [...production.requests, ...staging.requests];
+const broadcastReads = () => allRequests().filter((request) => operationOf(request) === 'LatestBroadcast').length;
 
 function answerWith(overrides: Record<string, Reply> = {}) {
   const reply = (request: RecordedRequest) => overrides[operationOf(request)] ?? answers[operationOf(request)] ?? { status: 404, body: {} };
@@ -329,6 +330,33 @@ test('a pull reads the prices, usage and costs again and is refetching until the
   const count = (operation: string) => allRequests().filter((request) => operationOf(request) === operation).length;
   expect(allRequests()).toHaveLength(before + 4);
   expect(['CostSummary', 'EnergyMarketPrices', 'EnergyMarketPricesGas', 'UsageData'].map(count)).toEqual([2, 2, 2, 2]);
+});
+
+test.each([
+  ['a pull', (props: HomeViewProps) => props.onRefetch()],
+  ['the cost card\'s retry', (props: HomeViewProps) => props.onRetryInsights()],
+])('a service message that could not be read comes back with %s', async (_name, retry) => {
+  answerWith({ LatestBroadcast: 'drop' });
+  showHome();
+  await waitFor(() => expect(current().insightsLoading).toBe(false));
+  await waitFor(() => expect(broadcastReads()).toBeGreaterThan(0));
+  // Time for the dropped read to settle as failed.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(current().broadCastMessage).toEqual([]);
+
+  answerWith();
+  await act(async () => {
+    await retry(current());
+  });
+  await waitFor(() => expect(current().broadCastMessage).toEqual([expect.objectContaining({ id: 'b-1', message: 'Onderhoud vanavond', title: 'Servicebericht' })]));
+});
+
+test('a service message that was read is not read again by a pull', async () => {
+  showHome();
+  await waitFor(() => expect(current().broadCastMessage).toHaveLength(1));
+  const before = broadcastReads();
+  await act(() => current().onRefetch());
+  expect(broadcastReads()).toBe(before);
 });
 
 test('a new hour brings a new hourly read, while the previous list stays shown', async () => {

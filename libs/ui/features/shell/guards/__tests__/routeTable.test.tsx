@@ -45,6 +45,7 @@ describe('route table', () => {
     ${'/login'}              | ${true}  | ${true}        | ${'/dashboard'}  | ${'dashboard'}
     ${'/login?redirect-to=/meer/facturen'} | ${true} | ${true} | ${'/dashboard'} | ${'dashboard'}
     ${'/onboarding'}         | ${true}  | ${true}        | ${'/dashboard'}  | ${'dashboard'}
+    ${'/geen-contract-geselecteerd'} | ${false} | ${true} | ${'/login'}  | ${'login form'}
   `('$url, signed in $signedIn, onboarding done $onboardingDone → $pathname', async ({ url, signedIn, onboardingDone, pathname, shows }) => {
     startWith({ signedIn, onboardingDone });
     await open(url);

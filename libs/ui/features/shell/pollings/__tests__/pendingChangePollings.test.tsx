@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { selectActiveContract, useChangeUserState, usePaymentMethodState, useUserStore } from '@data';
+import { selectActiveContract, useChangeUserState, usePaymentMethodState, useSessionEndStore, useUserStore } from '@data';
 import { installFakeNetwork, type FakeNetwork, type FakeRequest } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CONTRACT_A, CONTRACT_B, refreshAnswer, refreshSnapshot, userContract, userRecord } from '@test/sessionFixtures';
@@ -214,5 +214,25 @@ describe('the window rules', () => {
     ['a selection time in the future with automatic collection', 2, -5, { next: false, clear: true }],
   ])('e-mandate: %s', (_name, paymentMethod, minutes, decision) => {
     expect(emandatePollDecision({ selectionTime: new Date(start), paymentMethod, now: at(minutes) })).toEqual(decision);
+  });
+});
+
+describe('a polling the back end refuses', () => {
+  test.each([
+    ['the e-mail change', () => useChangeUserState.getState().setEmailChangedTime(new Date(), NEW_EMAIL), EmailPolling],
+    ['the e-mandate', () => usePaymentMethodState.setState({ emandateSelectionTime: new Date().toISOString(), emandateContractId: CONTRACT_A }), EmandatePolling],
+  ])('%s: a 401 whose renewal is refused ends the session', async (_name, start, Polling) => {
+    network.answer((request) =>
+      request.kind === 'gql'
+        ? { body: { data: null, errors: [{ message: 'Je sessie is verlopen.', extensions: { code: 'UNAUTHENTICATED' } }] } }
+        : { status: 401, body: { detail: 'Je sessie is verlopen.' } },
+    );
+    renderWithProviders(<Polling />);
+    act(() => {
+      start();
+    });
+    await wait(10);
+    expect(useUserStore.getState().token).toBe('');
+    expect(useSessionEndStore.getState().reason).toBe('refused');
   });
 });

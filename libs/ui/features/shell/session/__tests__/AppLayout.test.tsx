@@ -91,6 +91,62 @@ test('a modal whose route file exists opens full screen under its title', async 
   expect(screen.getByTestId('page-title-Contract selecteren')).toBeTruthy();
 });
 
+describe('a modal opened by address', () => {
+  const tabStandIns = {
+    ...standIns,
+    '(main)/(tabs)/_layout': () => <Text>{`tab ${router.canGoBack() ? 'with' : 'without'} a way back`}</Text>,
+    '(main)/tussenstand/overzicht': () => <Text>cost overview</Text>,
+    '(main)/verbruik/kosten-specificatie': () => <Text>cost build-up</Text>,
+    '(main)/meer/wachtwoord-wijzigen': () => <Text>password</Text>,
+  };
+
+  test.each([
+    ['/meer/contracten', '/meer'],
+    ['/meer/wachtwoord-wijzigen', '/meer'],
+    ['/tussenstand/overzicht', '/tussenstand'],
+    ['/verbruik/kosten-specificatie?start=2026-05-01T00:00:00%2B02:00', '/verbruik'],
+  ])('%s closes to %s in its place, with nothing below', async (url, tab) => {
+    useUserStore.setState({ token: 'session-token', contracts: selectActiveContract([userContract(CONTRACT_A)]) });
+    network.answer(() => 'stall');
+    const result = await renderRoutes(url, tabStandIns);
+
+    fireEvent.press(await screen.findByTestId('header-back-button'));
+
+    expect(await screen.findByText('tab without a way back')).toBeTruthy();
+    expect(result.getPathname()).toBe(tab);
+  });
+});
+
+describe('choosing a contract on "/meer/contracten"', () => {
+  const tabs = () => <Text>tabs</Text>;
+  const chooseOther = async (result: { getPathname: () => string }) => {
+    fireEvent.press(await screen.findByTestId('switch-contract-list-other-contract-card-0'));
+    await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
+    expect(useUserStore.getState().contracts.active?.id).toBe(CONTRACT_B);
+    // Nothing lies below the tabs, so no tab's first screen has a way back.
+    expect(router.canGoBack()).toBe(false);
+  };
+  beforeEach(() => {
+    const contracts = [CONTRACT_A, CONTRACT_B].map((id) => ({ ...userContract(id), userId: 'user-1' }));
+    useUserStore.setState({ token: 'session-token', contracts: selectActiveContract(contracts, CONTRACT_A) });
+    network.answer(() => 'stall');
+  });
+
+  test('opened by address, it leads to the dashboard in the modal\'s place', async () => {
+    const result = await renderRoutes('/meer/contracten', { '(main)/(tabs)/_layout': tabs });
+    await chooseOther(result);
+  });
+
+  test('opened from the account, it closes back to the tabs and shows the dashboard', async () => {
+    const result = await renderRoutes('/meer', { '(main)/(tabs)/_layout': tabs });
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    act(() => router.push('/meer/contracten'));
+    expect(await screen.findByTestId('switch-contract')).toBeTruthy();
+    expect(router.canGoBack()).toBe(true);
+    await chooseOther(result);
+  });
+});
+
 describe('a refresh that leaves no active contract', () => {
   const withoutContracts = () => {
     useUserStore.setState({ token: 'session-token', contracts: { all: [] } });
@@ -170,4 +226,47 @@ test('a user read that never answers ends after the time limit in a failure, and
   expect(await screen.findByTestId('banner-session-failure')).toBeTruthy();
   expect(screen.getByText('Je gegevens konden niet worden geladen')).toBeTruthy();
   expect(useUserStore.getState().token).toBe('session-token');
+});
+
+describe('a session the back end refuses', () => {
+  const refusal = { body: { data: null, errors: [{ message: 'Je sessie is ongeldig.', extensions: { code: 'UNAUTHENTICATED' } }] } };
+  const refusedRefresh = { status: 401, body: { detail: 'Je sessie is ongeldig.' } };
+
+  test('a sign-in whose token the user read refuses brings the form back with a message', async () => {
+    network.answer((request) => {
+      if (request.operationName === 'SignIn') return { body: { data: { signIn: { authToken: 'handed-out-token' } } } };
+      return request.kind === 'gql' ? refusal : refusedRefresh;
+    });
+    const result = await open('/login');
+    fireEvent.changeText(await screen.findByTestId('login-input-emailaddress'), 'anna@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password-input'), 'Geheim1');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    await waitFor(() => expect(network.requests.some((request) => request.url.endsWith('/v1/jwt/refresh'))).toBe(true));
+    expect(await screen.findByTestId('banner-login-warning')).toHaveTextContent(
+      'Inloggen is niet gelukt: je sessie werd meteen geweigerd. Log opnieuw in.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(result.getPathname()).toBe('/login');
+    expect(useUserStore.getState().token).toBe('');
+  });
+
+  test('a stored session that the back end no longer takes ends on the login with its notice', async () => {
+    useUserStore.setState({
+      token: 'expired-token',
+      user: userRecord([userContract(CONTRACT_A)]),
+      contracts: selectActiveContract([{ ...userContract(CONTRACT_A), userId: 'user-1' }]),
+    });
+    network.answer((request) => (request.kind === 'gql' ? refusal : refusedRefresh));
+    const result = await open('/verbruik');
+
+    expect(await screen.findByTestId('banner-login-warning')).toHaveTextContent('Je sessie is verlopen. Log opnieuw in.', {
+      exact: false,
+    });
+    expect(result.getPathname()).toBe('/login');
+    // One renewal for the refused read; the session's own refresh after a failed read has no session left.
+    const refreshes = network.requests.filter((request) => request.url.endsWith('/v1/jwt/refresh'));
+    expect(refreshes.map((request) => request.headers['x-auth'])).toEqual(['Bearer expired-token']);
+  });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { settings, useUserStore } from '@data';
+import { settings, useSessionEndStore, useUserStore } from '@data';
 import { vendorConfig } from '@themes';
 import { installFakeNetwork, type FakeNetwork, type FakeReply } from '@test/fakeNetwork';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -43,6 +43,7 @@ beforeEach(() => {
   network = installFakeNetwork();
   answerSignIn(accepted);
   useUserStore.setState({ token: '', user: undefined, emailUsedForLogin: '' });
+  useSessionEndStore.setState({ reason: undefined });
 });
 afterEach(() => {
   network.restore();
@@ -102,6 +103,32 @@ describe('signing in', () => {
     expect(request.headers.vendors).toBe(vendorConfig.vendorID);
     expect(request.headers).not.toHaveProperty('x-auth');
     expect(request.url).toBe(`${settings.apiRoot}/v1/gql`);
+  });
+
+  test('a double press sends SignIn once', async () => {
+    answerSignIn('stall');
+    open();
+    type(emailInput, GOOD_EMAIL);
+    type(passwordInput, 'Geheim1');
+    const button = screen.getByTestId('login-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    // The router's test renderer runs on fake timers.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(signIns()).toHaveLength(1);
+    expect(screen.getByTestId('loading-state')).toBeTruthy();
+  });
+
+  test('after a failed sign-in the next press sends again', async () => {
+    answerSignIn(refused);
+    open();
+    type(emailInput, GOOD_EMAIL);
+    type(passwordInput, 'Geheim1');
+    press('login-button');
+    await screen.findByTestId('banner-login-danger');
+    press('login-button');
+    await waitFor(() => expect(signIns()).toHaveLength(2));
   });
 
   test('an accepted sign-in stores the token', async () => {
@@ -193,10 +220,42 @@ describe('banners', () => {
     }
   });
 
-  test.each(['/meer/facturen', '/funnel/gegevens'])('"redirect-to" %s leaves the form in place', async (target) => {
+  test.each([
+    ['/meer/facturen', true],
+    ['/funnel/gegevens', false],
+    ['https://example.com/signup-funnel', false],
+  ])('"redirect-to" %s: the form shows (%s), else only the loader', async (target, hasForm) => {
     open(`/login?redirect-to=${encodeURIComponent(target)}`);
-    expect(await screen.findByTestId('login-button')).toBeTruthy();
-    expect(screen.queryByTestId('loading-state')).toBeNull();
+    expect(await screen.findByTestId(hasForm ? 'login-button' : 'loading-state')).toBeTruthy();
+    expect(screen.queryByTestId(hasForm ? 'loading-state' : 'login-button')).toBeNull();
+    expect(screen.queryByTestId('login-input-emailaddress') !== null).toBe(hasForm);
+  });
+
+  test.each([
+    ['expired', 'Je sessie is verlopen. Log opnieuw in.'],
+    ['refused', 'Inloggen is niet gelukt: je sessie werd meteen geweigerd. Log opnieuw in.'],
+  ] as const)('a session the back end ended (%s) is told above the form until a failed sign-in takes its place', async (reason, text) => {
+    useSessionEndStore.setState({ reason });
+    answerSignIn(refused);
+    open('/login?reset-success=true');
+    expect(await screen.findByTestId('banner-login-warning')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId('banner-login-success')).toBeNull();
+
+    type(emailInput, GOOD_EMAIL);
+    type(passwordInput, 'Geheim1');
+    press('login-button');
+    expect(await screen.findByTestId('banner-login-danger')).toBeTruthy();
+    expect(screen.queryByTestId('banner-login-warning')).toBeNull();
+  });
+
+  test('the notice of an ended session goes with the next sign-in', async () => {
+    useSessionEndStore.setState({ reason: 'expired' });
+    open();
+    type(emailInput, GOOD_EMAIL);
+    type(passwordInput, 'Geheim1');
+    press('login-button');
+    await waitFor(() => expect(useUserStore.getState().token).toBe('signed-in-token'));
+    expect(useSessionEndStore.getState().reason).toBeUndefined();
   });
 });
 

@@ -194,6 +194,8 @@ test.each([
     1,
   ],
   ['an unparsable start', { start: 'gisteren', end: END }, { body: { data: costSummary } } as FakeReply, 0],
+  ['no period at all', {}, { body: { data: costSummary } } as FakeReply, 0],
+  ['an end before the start', { start: END, end: START }, { body: { data: costSummary } } as FakeReply, 0],
 ])(
   '%s shows the failure banner and no total',
   async (_name, params, reply, requestCount) => {
@@ -207,6 +209,8 @@ test.each([
     expect(costRequests().length > 0 ? 1 : 0).toBe(requestCount);
     // A read that could be sent can be tried again; an unparsable period cannot.
     expect(!!screen.queryByTestId('cost-specification-retry')).toBe(requestCount === 1);
+    // The way back: the modal's close control.
+    expect(screen.getByTestId('header-back-button')).toBeTruthy();
   },
   ROUTER_TIMEOUT,
 );
