@@ -11,7 +11,7 @@ import { restClient } from '../restClient';
 import { REFRESH_PATH } from '../sessionRenewal';
 import { prefixWithBearer } from '../token';
 
-const USER = 'query User { me { email } }';
+const USER = 'query Me { me { email } }';
 const REPORTS = '/v1/cost/c-1/reports';
 const OLD = 'old-token';
 const NEW = 'new-token';
