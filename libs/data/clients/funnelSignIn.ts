@@ -7,7 +7,7 @@ import { useFunnelStore, type FunnelPersonalStep } from '../stores/useFunnelStor
 import { useUserStore } from '../stores/useUserStore';
 
 import { requestRefresh } from './refreshSession';
-import { tokenFromAuthorization } from './token';
+import { tokenFromAuthorization } from './bearer';
 
 type SignedInUser = Pick<RestUser, 'id' | 'first_name' | 'middle_name' | 'family_name' | 'email' | 'phone_number' | 'birth_date'>;
 

@@ -3,6 +3,7 @@ export * from './graphqlClient';
 export * from './patchLocalhost';
 export * from './preload';
 export * from './restClient';
+export * from './bearer';
 export * from './token';
 export * from './timeLimit';
 export { accountApiRoot } from './apiRoot';

@@ -5,7 +5,7 @@ import type { ContractSet, SnapshotInput, SnapshotLocation } from '../rules/cont
 import { useUserStore } from '../stores/useUserStore';
 import { refreshSessionToken } from './restClient';
 import { REFRESH_PATH } from './sessionRenewal';
-import { tokenFromAuthorization } from './token';
+import { tokenFromAuthorization } from './bearer';
 
 export { REFRESH_PATH };
 export { classifyRefreshFailure, type RefreshFailure } from './requestErrors';

@@ -4,7 +4,7 @@ import { settings } from '../settings';
 import { useUserStore } from '../stores/useUserStore';
 import { isNoAnswer, isRestError, type RestError, type RestErrorBody } from './requestErrors';
 import { REFRESH_PATH, sendRenewingSession, sessionTokenOf, type SessionRefresh } from './sessionRenewal';
-import { prefixWithBearer } from './token';
+import { prefixWithBearer } from './bearer';
 import { lazyInstance, loadOnce } from './transportLoading';
 
 export { isNoAnswer, isRestError, type RestError, type RestErrorBody };

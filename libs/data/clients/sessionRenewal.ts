@@ -1,7 +1,7 @@
 import { endRefusedSession } from '../stores/sessionEndStore';
 import { useUserStore } from '../stores/useUserStore';
 import { classifyRefreshFailure, isRestError, isSessionRefusal } from './requestErrors';
-import { prefixWithBearer, tokenFromAuthorization } from './token';
+import { prefixWithBearer, tokenFromAuthorization } from './bearer';
 
 export const REFRESH_PATH = '/v1/jwt/refresh';
 

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import { graphqlClient } from '../clients/graphqlClient';
-import { prefixWithBearer } from '../clients/token';
+import { prefixWithBearer } from '../clients/bearer';
 import {
   CostSummaryDetailsElecDocument,
   CostSummaryDetailsGasDocument,

@@ -1,7 +1,7 @@
 import { vendorConfig } from '@themes';
 
 import { graphqlClient } from '../clients/graphqlClient';
-import { prefixWithBearer } from '../clients/token';
+import { prefixWithBearer } from '../clients/bearer';
 import { toMilliseconds } from '../constants/toMilliseconds';
 import { useLocationsQuery } from '../graphql/generated';
 

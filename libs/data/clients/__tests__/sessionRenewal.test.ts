@@ -9,7 +9,7 @@ import { fetcher } from '../fetcher';
 import { graphqlClient } from '../graphqlClient';
 import { restClient } from '../restClient';
 import { REFRESH_PATH } from '../sessionRenewal';
-import { prefixWithBearer } from '../token';
+import { prefixWithBearer } from '../bearer';
 
 const USER = 'query Me { me { email } }';
 const REPORTS = '/v1/cost/c-1/reports';

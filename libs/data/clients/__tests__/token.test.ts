@@ -2,7 +2,8 @@ import { buildToken } from '@test/dataFactories';
 
 import { isTestModeEmail, settings } from '../../settings';
 import { patchLocalhost } from '../patchLocalhost';
-import { isTokenSoftExpired, prefixWithBearer } from '../token';
+import { prefixWithBearer } from '../bearer';
+import { isTokenSoftExpired } from '../token';
 
 // 12:00 in Amsterdam on the day after the change to summer time.
 const now = new Date('2026-03-30T10:00:00.000Z');
