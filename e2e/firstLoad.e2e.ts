@@ -47,18 +47,24 @@ async function scriptsHolding(fetched: Fetched[], marker: string): Promise<strin
 
 const SIGNED_IN_PAGES_CHUNK = /signedInPages-[0-9a-f]+\.js$/;
 
+/** A cold "/login" until idle: what it fetched for its form, and what its background fetch brought. */
+async function openColdLogin() {
+  const { page } = await app.open('/login', { onboardingDone: true });
+  const fetched = recordFetches(page);
+  await page.reload();
+  await page.getByTestId('login-button').waitFor();
+  await page.waitForLoadState('networkidle');
+  const { prefetchAt, startOf } = await requestStarts(page);
+  const own = fetched.filter((entry) => (startOf.get(entry.url) ?? -1) < prefetchAt);
+  const ahead = fetched.filter((entry) => !own.includes(entry));
+  return { page, fetched, own, ahead };
+}
+
 describe('the first load of the login page', () => {
   test(
     'a cold "/login" shows its form without code of the signed-in screens, an icon font or a request library; once idle it fetches them in the background, and a sign-in then fetches no code',
     async () => {
-      const { page } = await app.open('/login', { onboardingDone: true });
-      const fetched = recordFetches(page);
-      await page.reload();
-      await page.getByTestId('login-button').waitFor();
-      await page.waitForLoadState('networkidle');
-      const { prefetchAt, startOf } = await requestStarts(page);
-      const own = fetched.filter((entry) => (startOf.get(entry.url) ?? -1) < prefetchAt);
-      const ahead = fetched.filter((entry) => !own.includes(entry));
+      const { page, fetched, own, ahead } = await openColdLogin();
 
       expect(own.filter((entry) => entry.kind === 'script').length).toBeGreaterThan(0);
       for (const marker of SIGNED_IN_MARKERS) {
@@ -89,13 +95,7 @@ describe('the first load of the login page', () => {
   );
 
   test('a cold "/login" takes in at most 1.1 × the floor of JavaScript before its background fetch, none of the libraries it leaves to later code', async () => {
-    const { page } = await app.open('/login', { onboardingDone: true });
-    const fetched = recordFetches(page);
-    await page.reload();
-    await page.getByTestId('login-button').waitFor();
-    await page.waitForLoadState('networkidle');
-    const { prefetchAt, startOf } = await requestStarts(page);
-    const own = fetched.filter((entry) => entry.kind === 'script' && (startOf.get(entry.url) ?? -1) < prefetchAt);
+    const own = (await openColdLogin()).own.filter((entry) => entry.kind === 'script');
 
     const sizes = await Promise.all(own.map(async (entry) => gzipSize(await entry.body)));
     expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThanOrEqual(LOGIN_JS_BUDGET);
