@@ -41,6 +41,7 @@ import {
 } from '@data';
 import { signedInStep } from '../../shell';
 import { loginFormStyles } from './loginFormStyles';
+import { usePreloadedInAppBrowser } from './usePreloadedInAppBrowser';
 import {
   emailRule,
   hasSignUpSite,
@@ -146,6 +147,9 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
     isPasswordChangeSuccess: getPrimaryQueryParam(params['password-change-success']) !== undefined,
   });
 
+  const hasSignUpLink = !isFunnelLogin && hasSignUpSite(settings.signupUrl);
+  usePreloadedInAppBrowser(hasSignUpLink);
+
   // After a sign-in the sign-in layout is already on its way to the dashboard.
   const isOnTheWay = signIn.isPending || funnelSignIn.isPending || (isLoggedIn && !isFunnelLogin);
   if (isOnTheWay || isFunnelRedirect(params['redirect-to'])) {
@@ -153,7 +157,7 @@ export function LoginForm({ onClickForget, isFunnelLogin = false, onClickBack, s
   }
 
   const placeholder = intl.formatMessage(loginMessages.inputPlaceholder);
-  const signUpAddress = !isFunnelLogin && hasSignUpSite(settings.signupUrl) ? retrieveFunnelUrl() : null;
+  const signUpAddress = hasSignUpLink ? retrieveFunnelUrl() : null;
 
   return (
     <FunnelLayout>

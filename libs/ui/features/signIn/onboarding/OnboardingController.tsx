@@ -2,6 +2,7 @@ import { openExternalLink, retrieveFunnelUrl, settings, useOnboardingStore, useU
 import React, { useCallback, type ComponentType } from 'react';
 
 import { hasSignUpSite } from '../login/loginRules';
+import { usePreloadedInAppBrowser } from '../login/usePreloadedInAppBrowser';
 import type { OnboardingProps } from './Onboarding';
 
 export type OnboardingControllerProps = {
@@ -13,7 +14,7 @@ export function OnboardingController({ view: View }: OnboardingControllerProps) 
   const isLoggedIn = useUserStore((state) => state.computed.isLoggedIn);
   const onClose = useCallback(() => setDone(true), [setDone]);
   const goToFunnel = useCallback(() => openExternalLink(`${retrieveFunnelUrl()}/verbruik`), []);
-  return (
-    <View onClose={onClose} goToFunnel={hasSignUpSite(settings.signupUrl) ? goToFunnel : undefined} isLoggedIn={isLoggedIn} />
-  );
+  const hasSignUpLink = hasSignUpSite(settings.signupUrl);
+  usePreloadedInAppBrowser(hasSignUpLink);
+  return <View onClose={onClose} goToFunnel={hasSignUpLink ? goToFunnel : undefined} isLoggedIn={isLoggedIn} />;
 }
